@@ -14,7 +14,7 @@ class NoopObserver {
 }
 vi.stubGlobal('IntersectionObserver', NoopObserver);
 vi.stubGlobal('ResizeObserver', NoopObserver);
-if (!window.matchMedia) {
+if (typeof window !== 'undefined' && !window.matchMedia) {
   vi.stubGlobal('matchMedia', (query: string) => ({
     matches: false,
     media: query,
