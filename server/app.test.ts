@@ -1,0 +1,125 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { call, login, startTestServer, type Running } from './test_support.ts';
+
+let api: Running;
+beforeAll(async () => {
+  api = await startTestServer();
+});
+afterAll(() => api.close());
+beforeEach(() => fetch(`${api.base}__test/reset`, { method: 'POST' }));
+
+async function last(path: string) {
+  return (await call(api.base, `__test/last?path=${encodeURIComponent(path)}`)).data;
+}
+
+describe('CORS', () => {
+  const preflight = (origin: string) =>
+    fetch(`${api.base}order/orderStatistical`, {
+      method: 'OPTIONS',
+      headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'token' },
+    });
+
+  it.each(['http://localhost:5173', 'http://127.0.0.1:4173', 'http://localhost', 'https://localhost', 'capacitor://localhost'])(
+    'answers the preflight of %s with its own origin',
+    async (origin) => {
+      const res = await preflight(origin);
+      expect(res.status).toBe(204);
+      expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+      expect(res.headers.get('access-control-allow-headers')?.split(/,\s*/)).toEqual(expect.arrayContaining(['token']));
+      expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST');
+      expect(res.headers.get('access-control-allow-credentials')).toBeNull();
+      expect(res.headers.get('vary')).toBe('Origin');
+    },
+  );
+
+  it.each(['http://evil.example', 'http://localhost.evil.example', 'https://localhost:8443', 'http://127.0.0.1.nip.io:5173', 'null'])(
+    'refuses %s without CORS headers',
+    async (origin) => {
+      const res = await preflight(origin);
+      expect(res.status).toBe(403);
+      expect(res.headers.get('access-control-allow-origin')).toBeNull();
+      const get = await fetch(`${api.base}sysUser/get?phone=13800000001&password=123456`, { headers: { origin } });
+      expect(get.status).toBe(403);
+      expect(get.headers.get('access-control-allow-origin')).toBeNull();
+    },
+  );
+
+  it('sends the origin on the reply itself, not only the preflight', async () => {
+    const res = await fetch(`${api.base}sysAudit/sysEdit`, { headers: { origin: 'http://127.0.0.1:5173', token: '' } });
+    expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
+    expect((await res.json()).code).toBe('209');
+  });
+});
+
+describe('paths and query', () => {
+  it('collapses slashes and keeps case', async () => {
+    const token = await login(api.base, '13800000001');
+    for (const path of ['order/orderStatistical', '/order/orderStatistical', '//order//orderStatistical']) {
+      expect((await call(api.base, path, { token })).success).toBe(true);
+    }
+    expect(await call(api.base, 'Order/orderStatistical', { token })).toMatchObject({ success: false, code: '404' });
+  });
+
+  it('keeps bare names apart from empty values and decodes the rest', async () => {
+    await call(api.base, 'order/list?pageNum=1&theme&type=&name=%E5%BC%A0+%E4%BC%9F&a%26b=1%3D2', { method: 'POST' });
+    expect(await last('/order/list')).toMatchObject({
+      method: 'POST',
+      query: 'pageNum=1&theme&type=&name=%E5%BC%A0+%E4%BC%9F&a%26b=1%3D2',
+      params: [
+        { name: 'pageNum', value: '1' },
+        { name: 'theme', value: null },
+        { name: 'type', value: '' },
+        { name: 'name', value: '张 伟' },
+        { name: 'a&b', value: '1=2' },
+      ],
+      token: 'empty',
+    });
+  });
+
+  it.each([
+    ['editionId=1010', true],
+    ['editionId', true],
+    ['', true],
+    ['editionId=1.0.10', false],
+  ])('update/get with %j succeeds: %s', async (query, succeeds) => {
+    const token = await login(api.base, '13800000002');
+    expect((await call(api.base, `update/get?${query}`, { token })).success).toBe(succeeds);
+  });
+
+  it('accepts a query string of about 100 KB', async () => {
+    const token = await login(api.base, '13800000001');
+    const devices = JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ id: `E${i}`, equipmentName: '舞台灯光设备'.repeat(5), num: '1' })));
+    const query = `editionId=1010&equipmentList=${encodeURIComponent(devices)}`;
+    expect(query.length).toBeGreaterThan(100_000);
+    expect((await call(api.base, `update/get?${query}`, { token })).success).toBe(true);
+    const seen = await last('update/get');
+    expect((seen?.params as { name: string; value: string }[])[1].value).toBe(devices);
+  });
+});
+
+describe('own log', () => {
+  it('prints one line per request without passwords or the session token', async () => {
+    const loud = await startTestServer(false);
+    const lines: string[] = [];
+    const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
+    try {
+      const token = await login(loud.base, '13800000001', '123456');
+      await call(loud.base, 'sysUser/changePassword?password=oldSecret1&newPassword=newSecret2', { token });
+      await call(loud.base, '/sysUser/deleteUser?passWord=capSecret3&uid=100', { token });
+      await call(loud.base, '/order/replenishment?uid=100&teamPassword=teamSecret4', { token });
+      expect(lines).toHaveLength(4);
+      const all = lines.join('\n');
+      for (const secret of ['123456', 'oldSecret1', 'newSecret2', 'capSecret3', 'teamSecret4', token]) expect(all).not.toContain(secret);
+      expect(all).toContain('uid=100');
+    } finally {
+      spy.mockRestore();
+      await loud.close();
+    }
+  });
+
+  it('masks the password in what the last-request hook shows', async () => {
+    await call(api.base, 'sysUser/get?phone=13800000001&password=123456', { token: null });
+    expect(await last('sysUser/get')).toMatchObject({ query: 'phone=13800000001&password=***', token: 'absent' });
+  });
+});
