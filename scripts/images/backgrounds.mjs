@@ -87,11 +87,11 @@ function versionBg() {
   const h = 360;
   const defs =
     linear('vb-sky', [[0, '#2F66DA'], [1, '#76A3F6']]) +
-    `<clipPath id="vb-card"><rect width="${w}" height="${h}" rx="12"/></clipPath>`;
+    `<clipPath id="vb-card"><rect width="${w}" height="${h}" rx="10"/></clipPath>`;
   const stars = [[30, 30, 1.6], [70, 70, 1.2], [215, 28, 1.4], [250, 95, 1.2], [45, 115, 1.1], [120, 22, 1.1], [190, 120, 1]]
     .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" opacity="0.8"/>`).join('');
   const rocket =
-    `<g transform="translate(152 70) rotate(35) scale(1.35)">` +
+    `<g transform="translate(152 62) rotate(35) scale(1.35)">` +
     `<path d="M-5 26 Q0 56 5 26 Z" fill="#FFB13B"/><path d="M-2.6 26 Q0 42 2.6 26 Z" fill="#FFE08A"/>` +
     `<path d="M-12 4 L-23 21 L-23 29 L-11 22 Z" fill="#FF6F25"/>` +
     `<path d="M12 4 L23 21 L23 29 L11 22 Z" fill="#E85D17"/>` +
@@ -107,7 +107,7 @@ function versionBg() {
       const ax = -0.574;
       const ay = 0.819;
       const x1 = 152 + ax * (45 + gap) + ay * off;
-      const y1 = 70 + ay * (45 + gap) - ax * off;
+      const y1 = 62 + ay * (45 + gap) - ax * off;
       return `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${(x1 + ax * len).toFixed(1)}" y2="${(y1 + ay * len).toFixed(1)}" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" opacity="0.4"/>`;
     }).join('');
   const puffs = (list, fill) => list.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`).join('');
@@ -115,19 +115,19 @@ function versionBg() {
   const radii = [24, 19, 27, 20, 23, 18, 26, 21, 24];
   const drops = [0, 6, -3, 5, 1, 7, -2, 4, 0];
   const row = (cy, fill, shift) => puffs(radii.map((r, i) => [-6 + i * 37 + shift, cy + drops[i], r]), fill);
-  const cloudBack = row(134, '#DCE7FC', 16);
-  const cloudFront = row(160, '#FFFFFF', 0);
+  const cloudBack = row(122, '#DCE7FC', 16);
+  const cloudFront = row(148, '#FFFFFF', 0);
   const body =
     `<g clip-path="url(#vb-card)">` +
     `<rect width="${w}" height="${h}" fill="#FFFFFF"/>` +
-    `<rect width="${w}" height="180" fill="url(#vb-sky)"/>` +
+    `<rect width="${w}" height="168" fill="url(#vb-sky)"/>` +
     `<circle cx="250" cy="20" r="70" fill="#FFFFFF" opacity="0.08"/>` +
     `<circle cx="20" cy="60" r="40" fill="#FFFFFF" opacity="0.06"/>` +
     stars + trails + rocket +
-    cloudBack + `<rect y="140" width="${w}" height="30" fill="#DCE7FC"/>` +
-    cloudFront + `<rect y="166" width="${w}" height="${h - 166}" fill="#FFFFFF"/>` +
+    cloudBack + `<rect y="128" width="${w}" height="30" fill="#DCE7FC"/>` +
+    cloudFront + `<rect y="154" width="${w}" height="${h - 154}" fill="#FFFFFF"/>` +
     '</g>';
-  return { name: 'version_bg', w, h, photo: true, role: 'upgrade dialog card: rocket in blue sky above clouds, white from y≈170 (logical of 360) down', svg: () => doc(w, h, body, defs) };
+  return { name: 'version_bg', w, h, photo: true, role: 'upgrade dialog card: rocket in blue sky above clouds, white from y≈160 (logical of 360) down', svg: () => doc(w, h, body, defs) };
 }
 
 export const backgrounds = [loginBg(), registerBg(), applyBg(), versionBg()];
