@@ -3,15 +3,19 @@ import { act, render } from '@testing-library/react';
 import { onReply, useReplies } from '@/data/api/on_reply';
 import type { Reply } from '@/data/api/reply';
 
+// Node's process, where unhandled rejections of the test run end up.
+type Listener = (reason: unknown) => void;
+const proc = (globalThis as unknown as { process: { on(e: string, l: Listener): void; off(e: string, l: Listener): void } }).process;
+
 describe('onReply', () => {
   const unhandled = vi.fn();
   beforeEach(() => {
     unhandled.mockClear();
-    process.on('unhandledRejection', unhandled);
+    proc.on('unhandledRejection', unhandled);
     vi.spyOn(console, 'log').mockImplementation(() => {});
   });
   afterEach(() => {
-    process.off('unhandledRejection', unhandled);
+    proc.off('unhandledRejection', unhandled);
     vi.restoreAllMocks();
   });
 
