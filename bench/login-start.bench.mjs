@@ -1,0 +1,170 @@
+// Start-up of the login screen: time from navigation start to the login form's first render for
+// the production app, a static floor (the same markup and styles, no script) and a bare React
+// page built the same way, on a phone viewport with the CPU slowed 4×; plus the gzip size of the
+// JS and CSS the app loads before its first screen.
+//   BENCH_RUNS (default 9, at least 7)   BENCH_SKIP_BUILD=1 reuses dist-bench/
+import { execSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
+const HERE = join(ROOT, 'bench', 'login-start');
+const OUT = join(ROOT, 'dist-bench');
+const PUBLIC = join(ROOT, 'public');
+const RUNS = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
+const MARK = 'login-first-render';
+
+function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
+}
+
+async function buildAll() {
+  rmSync(OUT, { recursive: true, force: true });
+  // The app exactly as shipped: the project's own config in production mode.
+  await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: join(OUT, 'app'), emptyOutDir: true } });
+  await build({
+    root: join(HERE, 'react'),
+    configFile: false,
+    mode: 'production',
+    logLevel: 'warn',
+    plugins: [react()],
+    publicDir: PUBLIC,
+    build: { outDir: join(OUT, 'react'), emptyOutDir: true },
+  });
+  const css = readFileSync(join(ROOT, 'src/login/login.css'), 'utf8') + readFileSync(join(HERE, 'floor.css'), 'utf8');
+  const form = readFileSync(join(HERE, 'form.html'), 'utf8');
+  mkdirSync(join(OUT, 'floor'), { recursive: true });
+  writeFileSync(
+    join(OUT, 'floor', 'index.html'),
+    `<!doctype html><html lang="zh-CN"><head><meta charset="UTF-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1.0, viewport-fit=cover, user-scalable=no" />
+<title></title><style>${css}</style></head><body>${form}</body></html>`,
+  );
+}
+
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.wasm': 'application/wasm' };
+
+// A tiny static server over `roots` (first hit wins); "/__blank" is an empty page on the same origin.
+function serve(roots) {
+  const server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    if (path === '/__blank') {
+      res.writeHead(200, { 'content-type': 'text/html' }).end('<!doctype html><title></title>');
+      return;
+    }
+    for (const root of roots) {
+      let file = normalize(join(root, path));
+      if (!file.startsWith(root)) break;
+      if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+      if (existsSync(file) && statSync(file).isFile()) {
+        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+        res.end(readFileSync(file));
+        return;
+      }
+    }
+    res.writeHead(404).end();
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}` })));
+}
+
+const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' };
+
+/** One cold start: ms from navigation start to the mark (the floor: to its parsed markup). */
+async function measure(browser, target) {
+  const context = await browser.newContext(PHONE);
+  try {
+    const page = await context.newPage();
+    await page.goto(`${target.url}/__blank`);
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${target.url}/`, { waitUntil: target.static ? 'domcontentloaded' : 'commit' });
+    if (target.static) {
+      return await page.evaluate(() => performance.getEntriesByType('navigation')[0].domContentLoadedEventStart);
+    }
+    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, MARK, { polling: 50, timeout: 60_000 });
+    return await page.evaluate((m) => {
+      const at = performance.getEntriesByName(m)[0].startTime;
+      const loaded = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.responseEnd <= at && /\.(js|css)$/.test(new URL(r.name).pathname))
+        .map((r) => new URL(r.name).pathname);
+      return { at, loaded };
+    }, MARK);
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+async function main() {
+  if (!process.env.BENCH_SKIP_BUILD || !existsSync(join(OUT, 'app'))) await buildAll();
+  const app = await serve([join(OUT, 'app')]);
+  const floor = await serve([join(OUT, 'floor'), PUBLIC]);
+  const bare = await serve([join(OUT, 'react')]);
+  const targets = [
+    { name: 'app', url: app.url, times: [] },
+    { name: 'floor', url: floor.url, static: true, times: [] },
+    { name: 'react', url: bare.url, times: [] },
+  ];
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+  });
+  const firstScreen = new Set();
+  try {
+    // One warm-up start each, not counted; then the runs interleaved.
+    for (const t of targets) await measure(browser, t);
+    for (let i = 0; i < RUNS; i++) {
+      for (const t of targets) {
+        const r = await measure(browser, t);
+        if (typeof r === 'number') t.times.push(r);
+        else {
+          t.times.push(r.at);
+          if (t.name === 'app') for (const p of r.loaded) firstScreen.add(p);
+        }
+      }
+    }
+  } finally {
+    await browser.close();
+    for (const s of [app, floor, bare]) s.server.close();
+  }
+
+  let bytes = 0;
+  const files = [];
+  for (const p of [...firstScreen].sort()) {
+    const size = gzipSync(readFileSync(join(OUT, 'app', p))).length;
+    bytes += size;
+    files.push(`  ${p} ${(size / 1024).toFixed(1)} KB gzip`);
+  }
+  const [a, f, r] = targets.map((t) => median(t.times));
+  for (const t of targets) console.log(`  ${t.name.padEnd(5)} runs ${t.times.map((x) => Math.round(x)).join(' ')} ms`);
+  console.log(`  first screen loads:\n${files.join('\n')}`);
+  console.log(
+    `login-start: app ${Math.round(a)} ms, floor ${Math.round(f)} ms, react ${Math.round(r)} ms, ` +
+      `ratio-floor ${(a / f).toFixed(2)}, ratio-react ${(a / r).toFixed(2)}, first-screen ${Math.round(bytes / 1024)} KB gzip`,
+  );
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
