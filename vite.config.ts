@@ -12,6 +12,15 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
+    // The browser-test build also carries the test-only pages (test-pages/), never the app build.
+    ...(mode === 'e2e' && {
+      rolldownOptions: {
+        input: {
+          main: fileURLToPath(new URL('./index.html', import.meta.url)),
+          list: fileURLToPath(new URL('./test-pages/list.html', import.meta.url)),
+        },
+      },
+    }),
   },
   server: { port: 5173, strictPort: true },
   test: {

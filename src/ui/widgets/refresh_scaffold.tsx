@@ -41,9 +41,9 @@ export function RefreshScaffold({ loadStatus, controller, onRefresh, onLoadMore,
   // The one state: whether the button is shown. It only decides when a redraw happens.
   const [, setShowTop] = useState(false);
   const flag = useRef(false);
-  const latest = useRef({ onRefresh, onLoadMore, loadStatus });
+  const latest = useRef({ onRefresh, onLoadMore, loadStatus, itemCount });
   useLayoutEffect(() => {
-    latest.current = { onRefresh, onLoadMore, loadStatus };
+    latest.current = { onRefresh, onLoadMore, loadStatus, itemCount };
   });
 
   useEffect(() => {
@@ -66,6 +66,7 @@ export function RefreshScaffold({ loadStatus, controller, onRefresh, onLoadMore,
       listening = true;
     });
     let lastTop = host.scrollTop;
+    let wasAtEnd = false;
     const onScroll = () => {
       if (!shown()) return; // a hidden tab keeps the offset it had
       const top = host.scrollTop;
@@ -77,7 +78,11 @@ export function RefreshScaffold({ loadStatus, controller, onRefresh, onLoadMore,
           setShowTop(next.flag);
         }
       }
-      if (top > lastTop && atEnd()) loadMore();
+      // Arriving at the end, or moving further down there. Rows measured while scrolling move the
+      // end, so arriving is also the end coming up to the offset (not only the offset growing).
+      const end = atEnd();
+      if (end && (top > lastTop || !wasAtEnd) && latest.current.itemCount > 0) loadMore();
+      wasAtEnd = end;
       lastTop = top;
     };
 
