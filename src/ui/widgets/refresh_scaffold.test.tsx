@@ -22,6 +22,7 @@ setupIonicReact({ mode: 'md' });
 // happy-dom lays nothing out: give the list a 600 high viewport and every row 50.
 const VIEWPORT = 600;
 const ROW = 50;
+const extra = { height: 0 }; // stands for rows below not measured yet
 const layout: Record<string, PropertyDescriptor> = {
   clientHeight: {
     configurable: true,
@@ -41,13 +42,14 @@ const layout: Record<string, PropertyDescriptor> = {
       if (!this.classList.contains('refresh-scaffold-scroll')) return 0;
       const rows = this.querySelector<HTMLElement>('.refresh-scaffold-rows');
       const footer = this.querySelector('.refresh-scaffold-footer') ? 60 : 0;
-      return Math.max(VIEWPORT, (rows ? parseFloat(rows.style.height) || 0 : 0) + footer);
+      return Math.max(VIEWPORT, (rows ? parseFloat(rows.style.height) || 0 : 0) + footer + extra.height);
     },
   },
 };
 
 beforeEach(() => {
   overlayDraws.count = 0;
+  extra.height = 0;
   for (const [name, descriptor] of Object.entries(layout)) Object.defineProperty(HTMLElement.prototype, name, descriptor);
 });
 afterEach(() => {
@@ -156,6 +158,18 @@ describe('RefreshScaffold load-more', () => {
     scrollTo(300);
     scrollToEnd();
     expect(props.onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads when the end comes up to the offset (rows measured smaller than guessed)', async () => {
+    const { props } = scaffold({ itemCount: 30 });
+    await nextFrame();
+    extra.height = 100;
+    for (let i = 0; i < 5; i += 1) scrollTo(scroller().scrollHeight - VIEWPORT - 100);
+    expect(props.onLoadMore).not.toHaveBeenCalled();
+    const top = scroller().scrollTop;
+    extra.height = 0; // the guessed rows turn out shorter: the end is now at the offset
+    scrollTo(top);
+    expect(props.onLoadMore).toHaveBeenCalledTimes(1);
   });
 
   it('a finger pulling up at the end of a short list loads more', () => {
