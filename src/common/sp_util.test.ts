@@ -4,6 +4,7 @@ import { SpUtil } from '@/common/sp_util';
 import { UserModel } from '@/data/protocol/models';
 import { FakeKv } from '@/platform/kv/fake';
 import { FakeSecure } from '@/platform/secure/fake';
+import { setPlatformForTests } from '@/platform';
 import type { KeyValueStore } from '@/platform/types';
 
 
@@ -130,6 +131,21 @@ describe('SpUtil', () => {
     await SpUtil.load(new FakeKv({ isLogin: 'true' }), broken);
     expect(SpUtil.getString(Keys.pwd)).toBe('');
     expect(SpUtil.getBool(Keys.isLogin)).toBe(true);
+  });
+
+  it('uses the platform adapters by default', async () => {
+    const pkv = new FakeKv({ app_token: 'p' });
+    const psecure = new FakeSecure({ pwd: 'q' });
+    const restore = setPlatformForTests({ kv: pkv, secure: psecure });
+    try {
+      await SpUtil.load();
+      expect([SpUtil.getString(Keys.appToken), SpUtil.getString(Keys.pwd)]).toEqual(['p', 'q']);
+      SpUtil.putString(Keys.pwd, 'r');
+      await SpUtil.flush();
+      expect(psecure.map.get('pwd')).toBe('r');
+    } finally {
+      restore();
+    }
   });
 
   it('fails the load when the preferences cannot be read', async () => {
