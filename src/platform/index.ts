@@ -1,0 +1,110 @@
+import { Capacitor } from '@capacitor/core';
+import { FakeAppInfo, type FakeAppInfoOptions } from '@/platform/app_info/fake';
+import { nativeAppInfo } from '@/platform/app_info/native';
+import { webAppInfo } from '@/platform/app_info/web';
+import { FakeInstaller, type FakeInstallerOptions } from '@/platform/installer/fake';
+import { nativeInstaller } from '@/platform/installer/native';
+import { webInstaller } from '@/platform/installer/web';
+import { FakeKv } from '@/platform/kv/fake';
+import { nativeKv } from '@/platform/kv/native';
+import { webKv } from '@/platform/kv/web';
+import { FakeLauncher, type FakeLauncherOptions } from '@/platform/launcher/fake';
+import { nativeLauncher } from '@/platform/launcher/native';
+import { webLauncher } from '@/platform/launcher/web';
+import { FakePermissions, type FakePermissionsOptions } from '@/platform/permissions/fake';
+import { nativePermissions } from '@/platform/permissions/native';
+import { webPermissions } from '@/platform/permissions/web';
+import { FakeSecure } from '@/platform/secure/fake';
+import { nativeSecure } from '@/platform/secure/native';
+import { webSecure } from '@/platform/secure/web';
+import { FakeStatusBar } from '@/platform/status_bar/fake';
+import { nativeStatusBar } from '@/platform/status_bar/native';
+import { webStatusBar } from '@/platform/status_bar/web';
+import type { Os, Platform } from '@/platform/types';
+
+export type { Platform } from '@/platform/types';
+
+/** What the browser tests may put in `window.__platformFakes` before the app starts. */
+export interface PlatformFakes {
+  /** Pretend to run on this system (for the Android and iOS branches). */
+  os?: Os;
+  /** Initial values of the preference store. */
+  kv?: Record<string, string>;
+  /** Initial values of the protected credential storage, e.g. { pwd: '…' }. */
+  secure?: Record<string, string>;
+  permissions?: FakePermissionsOptions;
+  launcher?: FakeLauncherOptions;
+  appInfo?: FakeAppInfoOptions;
+  statusBar?: Record<string, never>;
+  installer?: FakeInstallerOptions;
+}
+
+declare global {
+  interface Window {
+    __platformFakes?: PlatformFakes;
+  }
+}
+
+function nativePlatform(): Platform {
+  return {
+    os: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
+    kv: nativeKv,
+    secure: nativeSecure,
+    permissions: nativePermissions,
+    launcher: nativeLauncher,
+    appInfo: nativeAppInfo,
+    statusBar: nativeStatusBar,
+    installer: nativeInstaller,
+  };
+}
+
+function webPlatform(): Platform {
+  return {
+    os: 'web',
+    kv: webKv,
+    secure: webSecure,
+    permissions: webPermissions,
+    launcher: webLauncher,
+    appInfo: webAppInfo,
+    statusBar: webStatusBar,
+    installer: webInstaller,
+  };
+}
+
+/** Replaces each capability named in `fakes` by its fake, configured by the given options. */
+export function withFakes(base: Platform, fakes: PlatformFakes): Platform {
+  const p = { ...base };
+  if (fakes.os) p.os = fakes.os;
+  if (fakes.kv) p.kv = new FakeKv(fakes.kv);
+  if (fakes.secure) p.secure = new FakeSecure(fakes.secure);
+  if (fakes.permissions) p.permissions = new FakePermissions(fakes.permissions);
+  if (fakes.launcher) p.launcher = new FakeLauncher(fakes.launcher);
+  if (fakes.appInfo) p.appInfo = new FakeAppInfo(fakes.appInfo);
+  if (fakes.statusBar) p.statusBar = new FakeStatusBar();
+  if (fakes.installer) p.installer = new FakeInstaller(fakes.installer);
+  return p;
+}
+
+function choose(): Platform {
+  const base = Capacitor.isNativePlatform() ? nativePlatform() : webPlatform();
+  // Only the browser-test build reads the fakes; other builds drop this branch.
+  if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined' && window.__platformFakes) {
+    return withFakes(base, window.__platformFakes);
+  }
+  return base;
+}
+
+/** The platform of this run, chosen once. Read its members at call time (tests swap them). */
+export const platform: Platform = choose();
+
+/** Unit tests: replaces members of `platform`; the returned function puts the previous ones back. */
+export function setPlatformForTests(partial: Partial<Platform>): () => void {
+  const previous: Partial<Platform> = {};
+  for (const key of Object.keys(partial) as Array<keyof Platform>) {
+    (previous as Record<string, unknown>)[key] = platform[key];
+  }
+  Object.assign(platform, partial);
+  return () => {
+    Object.assign(platform, previous);
+  };
+}
