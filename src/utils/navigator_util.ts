@@ -1,0 +1,59 @@
+import type { ReactElement } from 'react';
+import { platform } from '@/platform';
+import { buildRoute } from '@/utils/navigation/routes';
+import { navigationStack } from '@/utils/navigation/stack';
+
+export { buildRoute, registerRoutes, type RouteBuilder } from '@/utils/navigation/routes';
+export { useScreen, type ScreenState } from '@/utils/navigation/screen_context';
+export { NavigatorHost } from '@/utils/navigation/navigator_host';
+
+export class NavigatorUtil {
+  /** Slides `page` in from the right; it can be swiped back from the left edge. */
+  static pushPage(page: ReactElement): void {
+    navigationStack.push(page, 'slide');
+  }
+
+  /** `page` alone on the stack, with the plain transition. */
+  static pushAndRemovePage(page: ReactElement): void {
+    navigationStack.clear(page, 'fade');
+  }
+
+  /** Opens `url` outside the app; fails with "Could not launch <url>" when nothing can open it. */
+  static async launchInBrowser(url: string): Promise<void> {
+    if (await platform.launcher.canOpen(url)) {
+      await platform.launcher.open(url);
+      return;
+    }
+    throw new Error('Could not launch ' + url);
+  }
+}
+
+export class RouteUtil {
+  /** Pushes the named route; resolves with what the screen hands to `popScreen`, undefined on a plain back. */
+  static pushNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    let page: ReactElement;
+    try {
+      page = buildRoute(name, arg);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+    return new Promise<R | undefined>((resolve) => {
+      navigationStack.push(page, 'slide', (result) => resolve(result as R | undefined));
+    });
+  }
+
+  /** The current screen is replaced by the named route. */
+  static pushReplacementNamed(name: string, arg?: unknown): void {
+    navigationStack.replaceTop(buildRoute(name, arg), 'fade');
+  }
+
+  /** The tab frame in place of the current screen. */
+  static goMain(): void {
+    RouteUtil.pushReplacementNamed('route_main');
+  }
+}
+
+/** Pops the top screen, handing `result` to whoever pushed it by name; the root screen stays. */
+export function popScreen(result?: unknown): void {
+  navigationStack.pop(result);
+}
