@@ -1,3 +1,13 @@
 import { createRoot } from 'react-dom/client';
+import { App } from '@/app';
+import { Global } from '@/common/global';
+import { UserLoginPage } from '@/user_login_page';
 
-createRoot(document.getElementById('root')!).render(<div>Quorvane</div>);
+export function main(): Promise<void> {
+  return Global.init(() => {
+    createRoot(document.getElementById('root')!).render(<App home={<UserLoginPage />} />);
+  });
+}
+
+// A failed start-up shows no screen; the error stays in the console.
+void main();

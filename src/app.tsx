@@ -1,0 +1,22 @@
+import { IonApp } from '@ionic/react';
+import { useState, type ReactElement } from 'react';
+import { ApplicationBloc, BlocProvider } from '@/common/bloc';
+import { NavigatorHost } from '@/utils/navigation/navigator_host';
+import { ToastHost } from '@/utils/toast_host';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+
+/** The root: the navigation stack with `home` as its first screen, and the one toast. */
+export function App({ home }: { home: ReactElement }) {
+  const [bloc] = useState(() => new ApplicationBloc());
+  return (
+    <IonApp>
+      <BlocProvider bloc={bloc}>
+        <NavigatorHost initial={home} />
+        <ToastHost />
+      </BlocProvider>
+    </IonApp>
+  );
+}
