@@ -1,0 +1,33 @@
+import { Keys } from '@/common/keys';
+import { SpUtil } from '@/common/sp_util';
+import { HttpRequest } from '@/data/api/http_request';
+import type { Reply } from '@/data/api/reply';
+import { VersionModel } from '@/data/protocol/models';
+import { platform } from '@/platform';
+import { debugLog } from '@/common/debug_log';
+import { editionIdOf, offersUpgrade } from './version_rules';
+
+export type ReplyHandle = (request: Promise<unknown>, handler: (reply: Reply) => void) => void;
+
+/**
+ * The tab frame's check on every start: store the installed version, ask for the newest one,
+ * store what the server sends and offer the dialog when a newer version exists.
+ */
+export async function checkVersion(handle: ReplyHandle, offer: (model: VersionModel) => void): Promise<void> {
+  let version: string;
+  try {
+    version = await platform.appInfo.version();
+  } catch (e) {
+    debugLog('version', e);
+    return;
+  }
+  SpUtil.putString(Keys.version, version);
+  handle(HttpRequest.request('update/get', { method: 'get', params: { editionId: editionIdOf(version) } }), (reply) => {
+    if (reply.success !== true) return;
+    const data = reply.dataMap();
+    if (data == null) return;
+    const model = VersionModel.fromJson(data);
+    SpUtil.putObject(Keys.versionModel, model);
+    if (offersUpgrade(model.isLast)) offer(model);
+  });
+}
