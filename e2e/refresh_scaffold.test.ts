@@ -14,6 +14,7 @@ interface ListState {
   rows: number;
   rowNodes: number;
   requests: number[];
+  screenRenders: number;
 }
 
 const SCROLL = '[data-testid="refresh-scroll"]';
@@ -37,6 +38,7 @@ function state(page: Page): Promise<ListState> {
       rows: list.rows(),
       rowNodes: document.querySelectorAll('.refresh-scaffold-row').length,
       requests: [...(list.requests as number[])],
+      screenRenders: list.screenRenders as number,
     };
   });
 }
@@ -201,6 +203,7 @@ test.describe('RefreshScaffold', () => {
       expect(now.rowNodes).toBeLessThan(50);
     }
     await expect(page.getByText('Row 1999', { exact: true })).toBeVisible();
+    expect((await state(page)).screenRenders).toBe(s.screenRenders); // scrolling never redraws the screen
   });
 
   test('a list in a tab hidden by CSS keeps its rows and scroll position', async ({ page }) => {
