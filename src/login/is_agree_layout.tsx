@@ -1,0 +1,60 @@
+import { lazy, Suspense, useState } from 'react';
+import { Keys } from '@/common/keys';
+import { settings } from '@/common/settings';
+import { SpUtil } from '@/common/sp_util';
+import { isAgree, setIsAgree } from '@/login/is_agree';
+import { AppPage } from '@/ui/widgets/app_page';
+import { hexColorCss } from '@/utils/hex_color';
+import { NavigatorUtil } from '@/utils/navigator_util';
+
+// The web page is not needed for the first screen: its code loads when a link is tapped.
+const Webview = lazy(() => import('@/ui/widgets/webview').then((m) => ({ default: m.Webview })));
+
+function openPage(title: string, page: string): void {
+  const url = settings.apiBaseUrl + page;
+  NavigatorUtil.pushPage(
+    <Suspense fallback={<AppPage title={title} back />}>
+      <Webview url={url} title={title} />
+    </Suspense>,
+  );
+}
+
+const blue = hexColorCss('#3E75E3');
+
+/** The agreement row at the bottom of the login screen. */
+export function IsAgreeLayout() {
+  const [agreed, setAgreed] = useState(() => {
+    setIsAgree(SpUtil.getBool(Keys.isAgree));
+    return isAgree;
+  });
+
+  const change = (value: boolean) => {
+    setIsAgree(value);
+    setAgreed(value);
+    SpUtil.putBool(Keys.isAgree, value);
+  };
+
+  return (
+    <div className="login-agree" data-testid="login-agree-row">
+      <input
+        type="checkbox"
+        data-testid="login-agree"
+        aria-label="同意协议"
+        style={{ accentColor: blue }}
+        checked={agreed}
+        onChange={(e) => change(e.target.checked)}
+      />
+      <span className="login-agree-text">
+        勾选则代表理解并同意
+        <button type="button" className="login-link" style={{ color: blue }} onClick={() => openPage('用户协议', 'privacyagreement.html')}>
+          《Quorvane用户协议》
+        </button>
+        <button type="button" className="login-link" style={{ color: blue }} onClick={() => openPage('隐私协议', 'privacy.html')}>
+          《Quorvane隐私协议》
+        </button>
+      </span>
+    </div>
+  );
+}
+
+export const isAgreeLayout = IsAgreeLayout;
