@@ -50,7 +50,7 @@ function browserBack(stack: NavigationStack): () => void {
 
   const sync = () => {
     if (stepping || popping) return;
-    const want = stack.depth - 1;
+    const want = Math.max(0, stack.depth - 1);
     const current = historyDepth();
     if (want > current) {
       for (let depth = current + 1; depth <= want; depth++) history.pushState({ ...(history.state as object), navDepth: depth }, '');

@@ -1,0 +1,147 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { bus, EventBus, useBusListener } from '@/utils/event_bus';
+
+let n = 0;
+// Each test uses names of its own: the bus lives for the whole run.
+const fresh = (base: string) => `${base}#${++n}`;
+
+describe('EventBus', () => {
+  it('is one instance', () => {
+    expect(new EventBus()).toBe(bus);
+    expect(new EventBus()).toBe(new EventBus());
+  });
+
+  it('calls the callbacks from the last added to the first, with the argument', () => {
+    const name = fresh('search');
+    const calls: string[] = [];
+    for (const id of ['A', 'B', 'C']) bus.addListener(name, (arg) => calls.push(`${id}:${String(arg)}`));
+    bus.sendBroadcast(name, 'x');
+    expect(calls).toEqual(['C:x', 'B:x', 'A:x']);
+  });
+
+  it('calls the same callback added twice twice, skips a missing one, passes nothing when none given', () => {
+    const name = fresh('audit');
+    const cb = vi.fn();
+    bus.addListener(name, cb);
+    bus.addListener(name, undefined);
+    bus.addListener(name, null);
+    bus.addListener(name, cb);
+    bus.sendBroadcast(name);
+    expect(cb).toHaveBeenCalledTimes(2);
+    expect(cb).toHaveBeenCalledWith(undefined);
+  });
+
+  it('takes the count once: callbacks added during a broadcast are not called by it', () => {
+    const name = fresh('list');
+    const late = vi.fn();
+    const first = vi.fn(() => bus.addListener(name, late));
+    bus.addListener(name, first);
+    bus.sendBroadcast(name);
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(late).not.toHaveBeenCalled();
+    bus.sendBroadcast(name);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('finishes a broadcast in progress when a callback removes the name', () => {
+    const name = fresh('close');
+    const calls: string[] = [];
+    bus.addListener(name, () => calls.push('A'));
+    bus.addListener(name, () => {
+      calls.push('B');
+      bus.removeListener(name);
+    });
+    bus.addListener(name, () => calls.push('C'));
+    bus.sendBroadcast(name);
+    expect(calls).toEqual(['C', 'B', 'A']);
+    bus.sendBroadcast(name);
+    expect(calls).toHaveLength(3);
+  });
+
+  it('ends the broadcast at a throwing callback and hands the error to the sender', () => {
+    const name = fresh('device');
+    const calls: string[] = [];
+    bus.addListener(name, () => calls.push('A'));
+    bus.addListener(name, () => {
+      throw new Error('boom');
+    });
+    bus.addListener(name, () => calls.push('C'));
+    expect(() => bus.sendBroadcast(name)).toThrow('boom');
+    expect(calls).toEqual(['C']);
+  });
+
+  it.each([
+    ['never added', (_: string) => {}],
+    ['removed', (name: string) => {
+      bus.addListener(name, () => {
+        throw new Error('must not run');
+      });
+      bus.removeListener(name);
+    }],
+  ])('does nothing for a name %s', (_, prepare) => {
+    const name = fresh('user_info');
+    prepare(name);
+    expect(() => bus.sendBroadcast(name, 1)).not.toThrow();
+    expect(() => bus.removeListener(fresh('unknown'))).not.toThrow();
+  });
+
+  it('starts a new list after a removal, heard again', () => {
+    const name = fresh('custom_list');
+    const old = vi.fn();
+    const again = vi.fn();
+    bus.addListener(name, old);
+    bus.removeListener(name);
+    bus.addListener(name, again);
+    bus.sendBroadcast(name);
+    expect(old).not.toHaveBeenCalled();
+    expect(again).toHaveBeenCalledTimes(1);
+  });
+
+  it('silences two "search" listeners when one of their screens removes the name', () => {
+    const name = fresh('search');
+    const orderTab = vi.fn();
+    const orderDetail = vi.fn();
+    bus.addListener(name, orderTab);
+    bus.addListener(name, orderDetail);
+    bus.removeListener(name); // the order detail closes
+    bus.sendBroadcast(name, '');
+    expect(orderTab).not.toHaveBeenCalled();
+    expect(orderDetail).not.toHaveBeenCalled();
+  });
+});
+
+describe('useBusListener', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  function Listener({ name, onEvent }: { name: string; onEvent: (arg: unknown) => void }) {
+    useBusListener(name, onEvent);
+    return null;
+  }
+
+  it('hears events while mounted, stays on the bus but does nothing after unmount', () => {
+    const name = fresh('undo_list');
+    const onEvent = vi.fn();
+    const { unmount } = render(<Listener name={name} onEvent={onEvent} />);
+    bus.sendBroadcast(name, 7);
+    expect(onEvent).toHaveBeenCalledWith(7);
+    unmount();
+    const other = vi.fn();
+    bus.addListener(name, other);
+    bus.sendBroadcast(name, 8);
+    expect(onEvent).toHaveBeenCalledTimes(1);
+    // The closed screen's callback is still on the bus: the list was not dropped.
+    expect(other).toHaveBeenCalledWith(8);
+  });
+
+  it('calls the latest callback given, and is added once across re-renders', () => {
+    const name = fresh('audit');
+    const first = vi.fn();
+    const second = vi.fn();
+    const { rerender } = render(<Listener name={name} onEvent={first} />);
+    rerender(<Listener name={name} onEvent={second} />);
+    bus.sendBroadcast(name);
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,220 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { setPlatformForTests } from '@/platform';
+import { FakeLauncher } from '@/platform/launcher/fake';
+import { navigationStack } from '@/utils/navigation/stack';
+import { NavigatorHost, NavigatorUtil, popScreen, registerRoutes, RouteUtil, useScreen, type ScreenState } from '@/utils/navigator_util';
+
+const mounts: Record<string, number> = {};
+
+function Counter({ id }: { id: string }) {
+  const [count, setCount] = useState(0);
+  useEffect(() => {
+    mounts[id] = (mounts[id] ?? 0) + 1;
+  }, [id]);
+  return (
+    <button type="button" data-testid={`count-${id}`} onClick={() => setCount((c) => c + 1)}>
+      {id}:{count}
+    </button>
+  );
+}
+
+let seen: Record<string, ScreenState> = {};
+function Page({ id }: { id: string }) {
+  seen[id] = useScreen();
+  return <Counter id={id} />;
+}
+
+interface Pick {
+  id: number;
+}
+let lastArg: unknown;
+registerRoutes({
+  route_pick: (arg) => {
+    lastArg = arg;
+    return <Page id={`pick-${(arg as Pick).id}`} />;
+  },
+  route_main: () => <Page id="main" />,
+  forget_pwd: () => <Page id="forget" />,
+});
+
+const frameOf = (id: string) => screen.getByTestId(`count-${id}`).closest('[data-testid="nav-screen"]') as HTMLElement;
+const visibleIds = () =>
+  [...document.querySelectorAll('[data-testid="nav-screen"]:not(.nav-screen-hidden) [data-testid^="count-"]')].map((e) =>
+    e.getAttribute('data-testid')!.slice('count-'.length),
+  );
+
+beforeEach(() => {
+  for (const k of Object.keys(mounts)) delete mounts[k];
+  seen = {};
+  render(<NavigatorHost initial={<Page id="root" />} />);
+});
+
+afterEach(() => act(() => navigationStack.reset()));
+
+describe('navigation stack', () => {
+  it('pushes a named route with its argument object and resolves with the result handed to popScreen', async () => {
+    const arg = { id: 1 };
+    let pending!: Promise<{ name: string } | undefined>;
+    act(() => {
+      pending = RouteUtil.pushNamed<{ name: string }>('route_pick', arg);
+    });
+    expect(lastArg).toBe(arg);
+    expect(visibleIds()).toEqual(['pick-1']);
+    const result = { name: '客户' };
+    act(() => popScreen(result));
+    await expect(pending).resolves.toBe(result);
+    expect(visibleIds()).toEqual(['root']);
+    expect(screen.queryByTestId('count-pick-1')).toBeNull();
+  });
+
+  it('resolves with undefined after a plain pop', async () => {
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = RouteUtil.pushNamed('route_pick', { id: 2 });
+    });
+    act(() => popScreen());
+    await expect(pending).resolves.toBeUndefined();
+  });
+
+  it('keeps the screens below mounted with their state, shows and lets touch only the top', () => {
+    fireEvent.click(screen.getByTestId('count-root'));
+    fireEvent.click(screen.getByTestId('count-root'));
+    act(() => NavigatorUtil.pushPage(<Page id="a" />));
+    act(() => NavigatorUtil.pushPage(<Page id="b" />));
+    expect(visibleIds()).toEqual(['b']);
+    for (const id of ['root', 'a']) {
+      expect(frameOf(id)).toHaveClass('nav-screen-hidden', 'nav-screen-inactive');
+      expect(frameOf(id).inert).toBe(true);
+    }
+    expect(frameOf('b').inert).toBe(false);
+    expect(seen.a.isTop).toBe(false);
+    expect(seen.b.isTop).toBe(true);
+
+    act(() => popScreen());
+    act(() => popScreen());
+    expect(screen.getByTestId('count-root')).toHaveTextContent('root:2');
+    expect(mounts.root).toBe(1);
+    expect(seen.root.isTop).toBe(true);
+  });
+
+  it('does nothing when the root screen is popped', () => {
+    act(() => popScreen('ignored'));
+    act(() => popScreen());
+    expect(visibleIds()).toEqual(['root']);
+    expect(navigationStack.depth).toBe(1);
+  });
+
+  it('replaces the current screen by a named route', () => {
+    act(() => NavigatorUtil.pushPage(<Page id="a" />));
+    act(() => RouteUtil.pushReplacementNamed('forget_pwd'));
+    expect(screen.queryByTestId('count-a')).toBeNull();
+    expect(visibleIds()).toEqual(['forget']);
+    expect(navigationStack.depth).toBe(2);
+    act(() => popScreen());
+    expect(visibleIds()).toEqual(['root']);
+  });
+
+  it('goMain replaces the root by the tab frame, which then stays on a pop', () => {
+    act(() => RouteUtil.goMain());
+    expect(screen.queryByTestId('count-root')).toBeNull();
+    act(() => popScreen());
+    expect(visibleIds()).toEqual(['main']);
+  });
+
+  it('leaves a page alone on the stack, ending the callers that waited for a result', async () => {
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = RouteUtil.pushNamed('route_pick', { id: 3 });
+    });
+    act(() => NavigatorUtil.pushPage(<Page id="a" />));
+    act(() => NavigatorUtil.pushAndRemovePage(<Page id="login" />));
+    await expect(pending).resolves.toBeUndefined();
+    expect(document.querySelectorAll('[data-testid="nav-screen"]')).toHaveLength(1);
+    expect(visibleIds()).toEqual(['login']);
+    act(() => popScreen());
+    expect(visibleIds()).toEqual(['login']);
+  });
+
+  it('tells a screen that it is gone once popped', () => {
+    act(() => NavigatorUtil.pushPage(<Page id="a" />));
+    const a = seen.a;
+    expect(a.alive()).toBe(true);
+    act(() => popScreen());
+    expect(a.alive()).toBe(false);
+    expect(seen.root.alive()).toBe(true);
+  });
+
+  it('rejects a route name that is not in the table', async () => {
+    await expect(RouteUtil.pushNamed('nowhere')).rejects.toThrow('Unknown route nowhere');
+    expect(navigationStack.depth).toBe(1);
+  });
+});
+
+describe('back keys', () => {
+  /** Ionic's back event: the handler of the highest priority runs; `next` hands on to the next one. */
+  function pressHardwareBack(): string[] {
+    const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
+    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) } }));
+    handlers.sort((x, y) => y.priority - x.priority);
+    const ran: string[] = [];
+    const run = (i: number) => {
+      if (i >= handlers.length) return ran.push('none left');
+      ran.push(`priority ${handlers[i].priority}`);
+      handlers[i].handler(() => run(i + 1));
+    };
+    act(() => void run(0));
+    return ran;
+  }
+
+  it('the hardware back pops the top screen below overlays, and hands the root on', () => {
+    act(() => NavigatorUtil.pushPage(<Page id="a" />));
+    expect(pressHardwareBack()).toEqual(['priority 0']);
+    expect(visibleIds()).toEqual(['root']);
+    expect(pressHardwareBack()).toEqual(['priority 0', 'none left']);
+    expect(visibleIds()).toEqual(['root']);
+  });
+});
+
+describe('browser back', () => {
+  const popped = () => new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
+
+  it('gives every pushed screen a history entry; going back pops the top screen', async () => {
+    act(() => NavigatorUtil.pushPage(<Page id="a" />));
+    act(() => NavigatorUtil.pushPage(<Page id="b" />));
+    expect(history.state).toMatchObject({ navDepth: 2 });
+    const back = popped();
+    history.back();
+    await act(() => back);
+    expect(visibleIds()).toEqual(['a']);
+    // A pop made by the app steps the history back too.
+    const stepped = popped();
+    act(() => popScreen());
+    await act(() => stepped);
+    expect(history.state).toMatchObject({ navDepth: 0 });
+    expect(visibleIds()).toEqual(['root']);
+  });
+});
+
+describe('NavigatorUtil.launchInBrowser', () => {
+  let restore: () => void = () => {};
+  afterEach(() => restore());
+
+  it('opens a URL the system can open', async () => {
+    const launcher = new FakeLauncher();
+    restore = setPlatformForTests({ launcher });
+    await NavigatorUtil.launchInBrowser('https://example.com/app');
+    expect(launcher.calls.map((c) => [c.method, ...c.args])).toEqual([
+      ['canOpen', 'https://example.com/app'],
+      ['open', 'https://example.com/app'],
+    ]);
+  });
+
+  it('fails with "Could not launch " and the URL otherwise, opening nothing', async () => {
+    const launcher = new FakeLauncher({ canOpen: false });
+    restore = setPlatformForTests({ launcher });
+    await expect(NavigatorUtil.launchInBrowser('itms-apps://x')).rejects.toThrow(/^Could not launch itms-apps:\/\/x$/);
+    expect(launcher.calls.map((c) => c.method)).toEqual(['canOpen']);
+  });
+});
