@@ -225,6 +225,20 @@ test.describe('RefreshScaffold', () => {
   });
 });
 
+test('under the page frame the list fills the rest below the row above it and still pulls to refresh', async ({ page }) => {
+  await firstPage(page, 'frame=1');
+  const above = (await page.getByTestId('above-list').boundingBox())!;
+  const list = (await page.locator(SCROLL).boundingBox())!;
+  expect(list.y).toBeCloseTo(above.y + above.height, 0);
+  expect(list.y + list.height).toBeCloseTo(844, 0);
+
+  await drag(page, 200, above.y + 20, above.y + 320, { steps: 20 }); // a pull on the row above is not the list's
+  await page.waitForTimeout(300);
+  expect((await state(page)).refreshCalls).toBe(0);
+  await pullDown(page, SCROLL);
+  await expect.poll(async () => (await state(page)).refreshCalls).toBe(1);
+});
+
 /** Neither a scroll nor a pull reaches the list under the overlay. */
 async function expectBlocked(page: Page): Promise<void> {
   const box = (await page.locator(SCROLL).boundingBox())!;

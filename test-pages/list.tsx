@@ -1,7 +1,8 @@
 // A list screen of its own for the browser tests and the list benchmark (not part of the app build).
 // Query: total (rows the fake serves, 2000), pageSize (10), hold=1 (loads wait for __list.release()),
 // delay (ms per reply), status (hand the list this status whatever the rows),
-// tabs=1 (the list in the first of two tabs hidden by CSS).
+// tabs=1 (the list in the first of two tabs hidden by CSS), frame=1 (under the app's page frame,
+// with a row above it as the list screens have).
 import { createRoot } from 'react-dom/client';
 import { useEffect, useRef, useState } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
@@ -9,6 +10,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import { AppPage } from '@/ui/widgets/app_page';
 import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
 import { useRefreshController, type RefreshController } from '@/ui/widgets/refresh_controller';
 
@@ -17,6 +19,7 @@ const total = Number(query.get('total') ?? 2000);
 const hold = query.get('hold') === '1';
 const delay = Number(query.get('delay') ?? 0);
 const tabs = query.get('tabs') === '1';
+const frame = query.get('frame') === '1';
 const PAGE_SIZE = Number(query.get('pageSize') ?? 10);
 const forcedStatus = query.get('status');
 
@@ -129,6 +132,16 @@ function Page() {
   const controller = useRefreshController();
   const [tab, setTab] = useState(0);
   const list = <ListScreen controller={controller} />;
+  if (frame) {
+    return (
+      <AppPage title="列表" scrollY={false} background="#F1F1F1">
+        <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div data-testid="above-list" style={{ height: 60, flex: 'none', background: '#fff' }} />
+          {list}
+        </div>
+      </AppPage>
+    );
+  }
   if (!tabs) return <div style={{ height: '100%', background: '#F1F1F1' }}>{list}</div>;
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#F1F1F1' }}>
