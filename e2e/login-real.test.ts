@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { API, resetServer } from './support/fixtures';
+
+// Against the local API server itself, so the browser's CORS rules (the preflight of the "token"
+// header, the allowed origin) are part of the journey.
+test.beforeEach(async () => {
+  await resetServer();
+});
+
+test('a demo member logs in with the real server and reaches the tab frame', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-phone').fill('13800000002');
+  await page.getByTestId('login-pwd').fill('123456');
+  await page.getByTestId('login-agree').check();
+  await page.getByTestId('login-submit').click();
+
+  await expect(page.getByTestId('tabs')).toBeVisible();
+  await expect(page.locator('ion-toast')).toHaveText('登录成功');
+  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.app_token'));
+  expect(token).toMatch(/^[0-9a-f]{48}$/);
+
+  const seen = (await (await fetch(`${API}__test/last?path=sysUser/get`)).json()) as {
+    data: { method: string; params: { name: string; value: string | null }[]; token: string };
+  };
+  expect(seen.data.method).toBe('GET');
+  expect(seen.data.params.map((p) => p.name)).toEqual(['phone', 'password']);
+  expect(seen.data.params[0]!.value).toBe('13800000002');
+  // No token is stored before the first login: the header goes out empty.
+  expect(seen.data.token).toBe('empty');
+});
+
+test('the real server refuses a wrong password: its msg, both fields kept', async ({ page }) => {
+  await page.goto('/');
+  await page.getByTestId('login-phone').fill('13800000001');
+  await page.getByTestId('login-pwd').fill('654321');
+  await page.getByTestId('login-agree').check();
+  await page.getByTestId('login-submit').click();
+  await expect(page.locator('ion-toast')).toHaveText('账号或密码错误');
+  await expect(page.getByTestId('login-pwd')).toHaveValue('654321');
+});
