@@ -7,6 +7,7 @@ import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import './app.css';
 
 /** The root: the navigation stack with `home` as its first screen, and the one toast. */
 export function App({ home }: { home: ReactElement }) {
