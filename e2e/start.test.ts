@@ -1,5 +1,12 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { fakeApi, seedPrefs, usePlatformFakes } from './support/fixtures';
+
+interface Call {
+  capability: string;
+  method: string;
+  args: unknown[];
+}
+const platformCalls = (page: Page) => page.evaluate(() => (window as unknown as { __platformCalls?: Call[] }).__platformCalls ?? []);
 
 const USER = { phone: '13800000002', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '0', uid: 'u201', username: '李娜' };
 
@@ -24,7 +31,7 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect
-      .poll(() => page.evaluate(() => (window.__platformCalls ?? []).map((c) => `${c.capability}.${c.method}`)))
+      .poll(async () => (await platformCalls(page)).map((c) => `${c.capability}.${c.method}`))
       .toEqual(['statusBar.setTransparent']);
   });
 
@@ -33,6 +40,6 @@ test.describe('start-up', () => {
     await page.goto('/');
     await expect(page.getByTestId('login-page')).toBeVisible();
     await page.waitForTimeout(200);
-    expect(await page.evaluate(() => window.__platformCalls ?? [])).toEqual([]);
+    expect(await platformCalls(page)).toEqual([]);
   });
 });
