@@ -1,15 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeApi } from './support/fixtures';
+import { drag, finger, pressBackKey, stackDepth, topScreen } from './support/navigation';
 
 // The stack through the login screen and the page its "注册" pushes.
-const top = (page: Page) => page.locator('[data-testid="nav-screen"][data-top="true"]');
-const depth = (page: Page) => page.evaluate(() => (window as unknown as { __nav: { depth(): number } }).__nav.depth());
-
 async function pushRegister(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('login-phone').fill('1380');
   await page.getByTestId('login-register').click();
-  await expect(top(page).getByTestId('placeholder-page')).toBeVisible();
+  await expect(topScreen(page).getByTestId('placeholder-page')).toBeVisible();
   // Only the top screen shows; the login screen stays mounted below it.
   await expect(page.getByTestId('login-page')).toBeHidden();
   await expect(page.getByTestId('login-page')).toHaveCount(1);
@@ -20,35 +18,7 @@ async function expectBackOnLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-page')).toBeVisible();
   // The screen below kept its state.
   await expect(page.getByTestId('login-phone')).toHaveValue('1380');
-  expect(await depth(page)).toBe(1);
-}
-
-/** One finger on the screen, moved through CDP (Playwright's touchscreen only taps). */
-async function finger(page: Page, x: number) {
-  const cdp = await page.context().newCDPSession(page);
-  const y = 400;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  return {
-    /** Moves to `toX` in `steps` moves, `gap` ms apart. */
-    async move(toX: number, steps: number, gap = 16) {
-      const fromX = x;
-      for (let i = 1; i <= steps; i++) {
-        x = fromX + ((toX - fromX) * i) / steps;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-        await page.waitForTimeout(gap);
-      }
-    },
-    async lift() {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-      await cdp.detach();
-    },
-  };
-}
-
-async function drag(page: Page, fromX: number, toX: number, steps: number, gap = 16): Promise<void> {
-  const f = await finger(page, fromX);
-  await f.move(toX, steps, gap);
-  await f.lift();
+  expect(await stackDepth(page)).toBe(1);
 }
 
 test.describe('navigation stack', () => {
@@ -58,7 +28,7 @@ test.describe('navigation stack', () => {
 
   test('the back arrow pops the pushed page', async ({ page }) => {
     await pushRegister(page);
-    await top(page).getByTestId('app-page-back').click();
+    await topScreen(page).getByTestId('app-page-back').click();
     await expectBackOnLogin(page);
   });
 
@@ -72,13 +42,13 @@ test.describe('navigation stack', () => {
     await pushRegister(page);
     // Ionic starts listening for the key shortly after start-up.
     await expect(async () => {
-      await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+      await pressBackKey(page);
       await expect(page.getByTestId('placeholder-page')).toHaveCount(0, { timeout: 300 });
     }).toPass();
     await expectBackOnLogin(page);
-    await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
+    await pressBackKey(page);
     await expect(page.getByTestId('login-page')).toBeVisible();
-    expect(await depth(page)).toBe(1);
+    expect(await stackDepth(page)).toBe(1);
   });
 
   test('a swipe from the left edge moves the page with the finger and, past half the width, goes back', async ({ page }) => {
@@ -86,7 +56,7 @@ test.describe('navigation stack', () => {
     const f = await finger(page, 10);
     await f.move(150, 10);
     // The page follows the finger and the login screen shows under it.
-    const box = await top(page).boundingBox();
+    const box = await topScreen(page).boundingBox();
     expect(box?.x).toBeGreaterThan(60);
     expect(box?.x).toBeLessThan(160);
     await expect(page.getByTestId('login-page')).toBeVisible();
@@ -105,11 +75,11 @@ test.describe('navigation stack', () => {
     await pushRegister(page);
     await drag(page, 10, 90, 20, 40);
     await page.waitForTimeout(700);
-    await expect(top(page).getByTestId('placeholder-page')).toBeVisible();
+    await expect(topScreen(page).getByTestId('placeholder-page')).toBeVisible();
     await expect(page.getByTestId('login-page')).toBeHidden();
-    expect(await depth(page)).toBe(2);
+    expect(await stackDepth(page)).toBe(2);
     // Nothing is left moved: the page is back in its place.
-    const box = await top(page).boundingBox();
+    const box = await topScreen(page).boundingBox();
     expect(box?.x).toBe(0);
   });
 
@@ -117,6 +87,6 @@ test.describe('navigation stack', () => {
     await pushRegister(page);
     await drag(page, 120, 380, 8);
     await page.waitForTimeout(500);
-    expect(await depth(page)).toBe(2);
+    expect(await stackDepth(page)).toBe(2);
   });
 });

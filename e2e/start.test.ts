@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fakeApi, seedPrefs, usePlatformFakes } from './support/fixtures';
+import { stackDepth } from './support/navigation';
 
 interface Call {
   capability: string;
@@ -22,7 +23,7 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByTestId('login-phone')).toHaveValue(USER.phone);
     // One screen on the stack, the toast host present but empty.
-    expect(await page.evaluate(() => (window as unknown as { __nav: { depth(): number } }).__nav.depth())).toBe(1);
+    expect(await stackDepth(page)).toBe(1);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
