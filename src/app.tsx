@@ -3,19 +3,21 @@ import { useState, type ReactElement } from 'react';
 import { ApplicationBloc, BlocProvider } from '@/common/bloc';
 import { NavigatorHost } from '@/utils/navigation/navigator_host';
 import { ToastHost } from '@/utils/toast_host';
+import { DialogHost } from '@/utils/dialog_utils';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './app.css';
 
-/** The root: the navigation stack with `home` as its first screen, and the one toast. */
+/** The root: the navigation stack with `home` as its first screen, the dialogs and the one toast. */
 export function App({ home }: { home: ReactElement }) {
   const [bloc] = useState(() => new ApplicationBloc());
   return (
     <IonApp>
       <BlocProvider bloc={bloc}>
         <NavigatorHost initial={home} />
+        <DialogHost />
         <ToastHost />
       </BlocProvider>
     </IonApp>

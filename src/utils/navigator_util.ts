@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { platform } from '@/platform';
+import { closeAllDialogs } from '@/utils/dialog_utils';
 import { buildRoute } from '@/utils/navigation/routes';
 import { navigationStack } from '@/utils/navigation/stack';
 
@@ -15,6 +16,8 @@ export class NavigatorUtil {
 
   /** `page` alone on the stack, with the plain transition. */
   static pushAndRemovePage(page: ReactElement): void {
+    // Dialogs belong to the screens being removed (an upgrade box open when the session expires).
+    closeAllDialogs();
     navigationStack.clear(page, 'fade');
   }
 
