@@ -237,7 +237,7 @@ test.describe('agreement pages', () => {
 
 /** A horizontal one-finger swipe from the left edge across most of the screen. */
 async function swipeFromLeftEdge(page: Page): Promise<void> {
-  const y = 300;
+  const y = 400;
   const session = await page.context().newCDPSession(page);
   const at = (x: number) => [{ x, y, id: 1 }];
   await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(2) });

@@ -59,6 +59,8 @@ export function Webview({ url, title }: WebviewProps) {
         onLoad={() => report(100)}
         style={{ display: 'block', width: '100%', height: '100%', border: 'none' }}
       />
+      {/* Touches on the frame stay inside its document: this strip keeps the swipe back from the left edge working. */}
+      <div data-testid="webview-edge" style={{ position: 'absolute', top: 0, bottom: 0, left: 0, width: 20 }} />
     </AppPage>
   );
 }
