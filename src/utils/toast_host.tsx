@@ -39,7 +39,11 @@ export function ToastHost() {
       position="bottom"
       data-testid="toast"
       onDidDismiss={() => {
-        if (current?.id === id) set(null);
+        // Unmounted only after Ionic has finished with its element; unmounting inside its
+        // dismiss event throws from removeChild and takes the whole tree down.
+        setTimeout(() => {
+          if (current?.id === id) set(null);
+        }, 0);
       }}
     />
   );
