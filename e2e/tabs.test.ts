@@ -1,0 +1,158 @@
+import { expect, test, type Page } from '@playwright/test';
+import { API, resetServer, usePlatformFakes } from './support/fixtures';
+import { counted, gate, loginByHand, ok, openTabs, platformCalls, STATS, storedPref, versionRecord, tapTab } from './tabs_support';
+
+const dialog = (page: Page) => page.getByTestId('upgrade-dialog');
+const backdrop = (page: Page) => page.getByTestId('dialog-backdrop');
+
+async function tapOutside(page: Page) {
+  // Above the dialog box, on the dimmed backdrop.
+  await backdrop(page).click({ position: { x: 195, y: 40 } });
+}
+
+test.describe('tab frame', () => {
+  test('the bottom bar shows one tab at a time; coming back restarts the work bench', async ({ page }) => {
+    const stats = gate(() => ok(STATS));
+    stats.release();
+    const team = counted(() => ok({ teamId: '100' }));
+    await openTabs(page, { api: { 'order/orderStatistical': stats.handler, 'sysAudit/sysEdit': team.handler } });
+
+    const work = page.getByTestId('tab-work-bar');
+    const mine = page.getByTestId('tab-mine');
+    await expect(work).toHaveText('工作台');
+    await expect(mine).toHaveText('我的');
+    await expect(work).toHaveCSS('color', 'rgb(62, 117, 227)');
+    await expect(work.locator('img')).toHaveAttribute('src', 'assets/images/work_bar_selected.png');
+    await expect(mine.locator('img')).toHaveAttribute('src', 'assets/images/mine_unselected.png');
+    await expect(page.getByTestId('figure-orders')).toHaveText('12');
+    await expect(page.getByText('审核', { exact: true })).toBeVisible();
+
+    stats.close();
+    await tapTab(page, 'mine');
+    await expect(page.getByTestId('about-page')).toBeVisible();
+    await expect(page.getByTestId('work-bar-page')).toHaveCount(0);
+    await expect(mine.locator('img')).toHaveAttribute('src', 'assets/images/mine_selected.png');
+    await expect(work.locator('img')).toHaveAttribute('src', 'assets/images/work_bar_unselect.png');
+    await expect(mine).toHaveCSS('color', 'rgb(62, 117, 227)');
+
+    await tapTab(page, 'work');
+    await expect(page.getByTestId('about-page')).toHaveCount(0);
+    // A new work bench: both loads again, the figures from "0" until the reply.
+    await expect.poll(() => stats.calls).toBe(2);
+    for (const key of ['orders', 'total', 'notReceivePayment']) await expect(page.getByTestId(`figure-${key}`)).toHaveText('0');
+    // The administrator flag of the last reply stays while the new one is on its way.
+    await expect(page.getByText('审核', { exact: true })).toBeVisible();
+    stats.release();
+    await expect(page.getByTestId('figure-orders')).toHaveText('12');
+    await expect(page.getByTestId('figure-total')).toHaveText('25800.00');
+    // Work bench twice, personal tab once.
+    expect(team.calls).toBe(3);
+  });
+
+  test('the installed version is stored and sent as editionId', async ({ page }) => {
+    await usePlatformFakes(page, { appInfo: { version: '1.0.10' } });
+    const version = counted(() => ok(versionRecord('1')));
+    await openTabs(page, { api: { 'update/get': version.handler } });
+    await expect.poll(() => version.calls).toBe(1);
+    expect(version.queries).toEqual(['editionId=1010']);
+    await expect.poll(() => storedPref(page, 'version')).toBe('1.0.10');
+    const stored = JSON.parse((await storedPref(page, 'versionModel')) ?? 'null') as Record<string, unknown>;
+    expect(stored).toEqual({ editionId: '1011', url: versionRecord('1').url, isLast: '1', isForce: '0', editionInfo: versionRecord('1').editionInfo });
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('a version text that is not a number sends editionId as a bare name', async ({ page }) => {
+    await usePlatformFakes(page, { appInfo: { version: '1.0.x' } });
+    const version = counted(() => ok());
+    await openTabs(page, { api: { 'update/get': version.handler } });
+    await expect.poll(() => version.queries).toEqual(['editionId']);
+  });
+
+  for (const [isLast, shows] of [
+    ['0', true],
+    ['10', true],
+    ['1', false],
+  ] as const) {
+    test(`isLast "${isLast}" ${shows ? 'shows' : 'does not show'} the upgrade dialog`, async ({ page }) => {
+      const version = counted(() => ok(versionRecord(isLast)));
+      await openTabs(page, { api: { 'update/get': version.handler } });
+      await expect.poll(() => version.calls).toBe(1);
+      if (shows) {
+        await expect(dialog(page)).toBeVisible();
+        await expect(dialog(page)).toContainText('1. 新增扫码加入团队');
+        await expect(dialog(page).getByText('立即更新')).toBeVisible();
+      } else {
+        await page.waitForTimeout(300);
+        await expect(dialog(page)).toHaveCount(0);
+      }
+      await expect.poll(async () => JSON.parse((await storedPref(page, 'versionModel')) ?? '{}').isLast).toBe(isLast);
+    });
+  }
+
+  test('a reply without data stores nothing and shows no dialog', async ({ page }) => {
+    const version = counted(() => ok());
+    await openTabs(page, { api: { 'update/get': version.handler } });
+    await expect.poll(() => version.calls).toBe(1);
+    await page.waitForTimeout(300);
+    expect(await storedPref(page, 'versionModel')).toBeNull();
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('a tap outside closes the dialog of an optional update', async ({ page }) => {
+    await openTabs(page, { api: { 'update/get': () => ok(versionRecord('0', '0')) } });
+    await expect(dialog(page)).toBeVisible();
+    await tapOutside(page);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('a compulsory update ("isForce" "1") stays open on a tap outside, and after "立即更新"', async ({ page }) => {
+    await openTabs(page, { api: { 'update/get': () => ok(versionRecord('0', '1')) } });
+    await expect(dialog(page)).toBeVisible();
+    await page.screenshot({ path: 'artifacts/screens/upgrade_dialog.png' });
+    await tapOutside(page);
+    await page.waitForTimeout(300);
+    await expect(dialog(page)).toBeVisible();
+    await dialog(page).getByText('立即更新').click();
+    await page.waitForTimeout(300);
+    await expect(dialog(page)).toBeVisible();
+  });
+
+  test('"立即更新" on Android with storage granted downloads the package to "Quorvane.apk"', async ({ page }) => {
+    await usePlatformFakes(page, { os: 'android', permissions: { storage: 'granted' }, installer: {} });
+    await openTabs(page, { api: { 'update/get': () => ok(versionRecord('0')) } });
+    await dialog(page).getByText('立即更新').click();
+    await expect
+      .poll(async () => (await platformCalls(page)).filter((c) => c.capability === 'installer' && c.method === 'downloadAndInstall'))
+      .toEqual([{ capability: 'installer', method: 'downloadAndInstall', args: [versionRecord('0').url, 'Quorvane.apk'] }]);
+    const asked = (await platformCalls(page)).filter((c) => c.capability === 'permissions');
+    expect(asked).toEqual([{ capability: 'permissions', method: 'request', args: [['storage']] }]);
+    // Nothing is shown and the dialog stays.
+    await expect(dialog(page)).toBeVisible();
+  });
+
+  test('"立即更新" with storage denied installs nothing', async ({ page }) => {
+    await usePlatformFakes(page, { os: 'android', permissions: { storage: 'denied' }, installer: {} });
+    await openTabs(page, { api: { 'update/get': () => ok(versionRecord('0')) } });
+    await dialog(page).getByText('立即更新').click();
+    await expect.poll(async () => (await platformCalls(page)).some((c) => c.capability === 'permissions')).toBe(true);
+    await page.waitForTimeout(200);
+    expect((await platformCalls(page)).filter((c) => c.capability === 'installer')).toEqual([]);
+    await expect(dialog(page)).toBeVisible();
+  });
+});
+
+test.describe('tab frame against the local API server', () => {
+  test('a login offers the newest version that the server holds', async ({ page }) => {
+    await resetServer();
+    await fetch(`${API}__test/version?isLast=0&isForce=1&editionInfo=${encodeURIComponent('服务器上的新版本')}`, { method: 'POST' });
+    await usePlatformFakes(page, { appInfo: { version: '1.0.10' } });
+    await page.goto('/');
+    await page.getByTestId('login-agree').check();
+    await loginByHand(page, '13800000001');
+    await expect(dialog(page)).toContainText('服务器上的新版本');
+    const seen = (await (await fetch(`${API}__test/last?path=update/get`)).json()) as { data: { query: string } };
+    expect(seen.data.query).toBe('editionId=1010');
+    await tapOutside(page);
+    await expect(dialog(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,117 @@
+import { expect, type Page } from '@playwright/test';
+import { fakeApi, seedPrefs, type ApiHandler } from './support/fixtures';
+
+// Users as the login reply sends them; the member's uid does not end with the team id "100".
+export const ADMIN = { phone: '13800000001', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '1', uid: '100', username: '张伟' };
+export const MEMBER = { phone: '13800000002', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '0', uid: 'u201', username: '李娜' };
+
+export const STATS = {
+  orders: '12',
+  officialOrder: '8',
+  informalOrder: '4',
+  total: '25800.00',
+  receivingPayment: '18000.00',
+  notReceivePayment: '7800.00',
+};
+
+export function ok(data?: unknown, msg = '操作成功') {
+  return data === undefined ? { success: true, code: '200', msg } : { success: true, code: '200', msg, data };
+}
+
+/** A reply held back until `release()`; `calls` counts the requests that reached it. */
+export function gate(body: () => unknown) {
+  let open!: () => void;
+  let opened = new Promise<void>((r) => (open = r));
+  const state = {
+    calls: 0,
+    handler: (async () => {
+      state.calls += 1;
+      await opened;
+      return body();
+    }) as ApiHandler,
+    release: () => open(),
+    /** The next request waits again. */
+    close: () => {
+      opened = new Promise<void>((r) => (open = r));
+    },
+  };
+  return state;
+}
+
+/** Counts the requests of one path and keeps their raw query strings ("" when none). */
+export function counted(body: (q: URLSearchParams) => unknown) {
+  const state = {
+    calls: 0,
+    queries: [] as string[],
+    handler: ((q, route) => {
+      state.calls += 1;
+      state.queries.push(new URL(route.request().url()).search.replace(/^\?/, ''));
+      return body(q);
+    }) as ApiHandler,
+  };
+  return state;
+}
+
+export interface OpenTabsOptions {
+  user?: typeof ADMIN;
+  api?: Record<string, ApiHandler>;
+  prefs?: Record<string, string | boolean | object>;
+}
+
+/** Starts the app logged in automatically, every API path answered by fakes unless overridden. */
+export async function openTabs(page: Page, { user = ADMIN, api = {}, prefs = {} }: OpenTabsOptions = {}): Promise<void> {
+  await seedPrefs(page, { isLogin: true, isAgree: true, user_model: user, ...prefs });
+  await fakeApi(page, {
+    'sysUser/get': () => ({ success: true, code: 'token-1', msg: '登录成功', data: user }),
+    'update/get': () => ok({ editionId: '1010', id: '1', url: 'https://example.invalid/app.apk', isLast: '1', isForce: '0', editionInfo: '' }),
+    'order/orderStatistical': () => ok(STATS),
+    'sysAudit/sysEdit': () => ok({ teamId: '100' }),
+    ...api,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('tabs')).toBeVisible();
+}
+
+/** A manual login on the login screen, the password remembered. */
+export async function loginByHand(page: Page, phone: string, password = '123456'): Promise<void> {
+  await page.getByTestId('login-phone').fill(phone);
+  await page.getByTestId('login-pwd').fill(password);
+  const remember = page.getByTestId('login-remember');
+  if (!(await remember.isChecked())) await remember.check();
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('tabs')).toBeVisible();
+}
+
+/** The stored preference (web store), null when absent. */
+export function storedPref(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+/**
+ * Taps a tab of the bottom bar. A toast at the bottom of the screen takes the taps on the bar
+ * while it shows, so this waits until it is gone.
+ */
+export async function tapTab(page: Page, tab: 'work' | 'mine'): Promise<void> {
+  await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+  await page.getByTestId(tab === 'work' ? 'tab-work-bar' : 'tab-mine').click();
+}
+
+/** The one toast of the app. */
+export function toastText(page: Page) {
+  return page.locator('ion-toast');
+}
+
+/** What the platform fakes were asked, in order. */
+export function platformCalls(page: Page): Promise<Array<{ capability: string; method: string; args: unknown[] }>> {
+  return page.evaluate(() => (window as unknown as { __platformCalls?: [] }).__platformCalls ?? []);
+}
+
+/** A version record as "update/get" sends it. */
+export function versionRecord(isLast: string, isForce = '0', editionInfo = '1. 新增扫码加入团队\n2. 修复已知问题') {
+  return { editionId: '1011', id: '9', url: 'https://example.invalid/Quorvane-1.0.11.apk', isLast, isForce, editionInfo };
+}
+
+/** The depth of the navigation stack. */
+export function stackDepth(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __nav: { depth: () => number } }).__nav.depth());
+}

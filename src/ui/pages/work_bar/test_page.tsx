@@ -1,0 +1,82 @@
+import { useEffect, useReducer, useState } from 'react';
+import { debugLog } from '@/common/debug_log';
+import { Keys } from '@/common/keys';
+import { expiredSessionReaction } from '@/common/session';
+import { SpUtil } from '@/common/sp_util';
+import { HttpRequest } from '@/data/api/http_request';
+import { useReplies } from '@/data/api/on_reply';
+import { UserModel } from '@/data/protocol/models';
+import { platform } from '@/platform';
+import { HeaderItem } from '@/ui/widgets/header_item';
+import { endsWithId } from '@/utils/ends_with';
+import { readString } from '@/utils/json_reader';
+import { NavigatorUtil } from '@/utils/navigator_util';
+import { PermissionHelper } from '@/utils/permission_helper';
+import { TopLayout } from './top_layout';
+import { workBarTargets } from './targets';
+
+// Shared by every work bench of the run: the last successful team reply decides, so a new
+// work bench shows what the previous one knew until its own reply arrives.
+let isShow = false;
+
+export function isShowNow(): boolean {
+  return isShow;
+}
+
+/** The scanner opens only with both permissions granted. */
+export function requestPermiss(): Promise<void> {
+  return PermissionHelper.check(
+    ['storage', 'camera'],
+    () => debugLog('onFailed'),
+    () => {
+      debugLog('onOpenSetting');
+      platform.permissions.openAppSettings().catch((e: unknown) => debugLog('openAppSettings', e));
+    },
+    () => {
+      debugLog('onSuccess');
+      NavigatorUtil.pushPage(workBarTargets.scan());
+    },
+  );
+}
+
+/** Statistics, menu and the scan button; tells from the team reply whether "审核" shows. */
+export function TestPage() {
+  const [user] = useState(() => SpUtil.getObject(Keys.userModel, UserModel.fromJson));
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const handle = useReplies();
+
+  useEffect(() => {
+    handle(HttpRequest.request('sysAudit/sysEdit'), (reply) => {
+      if (reply.success === true) {
+        const data = reply.dataMap();
+        // No team id (or no data) never makes anyone the administrator.
+        isShow = endsWithId(user?.uid, data == null ? null : readString(data, 'teamId'));
+        redraw();
+        return;
+      }
+      expiredSessionReaction(reply);
+    });
+  }, [handle, user]);
+
+  const push = (target: keyof typeof workBarTargets) => () => NavigatorUtil.pushPage(workBarTargets[target]());
+
+  return (
+    <>
+      <div className="test-page">
+        <TopLayout />
+        <div className="test-page-menu">
+          <HeaderItem icon="assets/images/main_order.png" title="订单" onTap={push('orders')} />
+          <HeaderItem icon="assets/images/main_person.png" title="客户" onTap={push('customers')} />
+          <HeaderItem icon="assets/images/main_container.png" title="库存" onTap={push('stock')} />
+          <HeaderItem icon="assets/images/main_undo.png" title="待办" onTap={push('undo')} />
+          {isShow && <HeaderItem icon="assets/images/main_audit.png" title="审核" onTap={push('audit')} divider={false} />}
+        </div>
+      </div>
+      <div slot="fixed" className="test-page-qr">
+        <button type="button" className="test-page-qr-button" aria-label="扫一扫" data-testid="qr-button" onClick={() => requestPermiss().catch((e: unknown) => debugLog('requestPermiss', e))}>
+          <img src="assets/images/qr_code.png" width={60} height={60} alt="" />
+        </button>
+      </div>
+    </>
+  );
+}
