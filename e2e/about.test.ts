@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, resetServer, usePlatformFakes } from './support/fixtures';
-import { ADMIN, gate, loginByHand, MEMBER, ok, openTabs, stackDepth, storedPref, toastText, versionRecord, tapTab } from './tabs_support';
+import { API, usePlatformFakes } from './support/fixtures';
+import { ADMIN, counted, gate, loginByHand, MEMBER, ok, openLoginWithFakes, openTabs, stackDepth, storedPref, toastText, versionRecord, tapTab } from './tabs_support';
 
 const ADMIN_MENU = ['系统消息', '隐私协议', '版本信息', '修改密码', '注销账户'];
 const MEMBER_MENU = ['系统消息', '隐私协议', '版本信息', '修改密码', '退出团队', '注销账户'];
@@ -119,11 +119,29 @@ test.describe('personal tab', () => {
   });
 });
 
-test.describe('personal tab against the local API server', () => {
-  test.beforeEach(async () => {
-    await resetServer();
+test.describe('personal tab session', () => {
+  test('an expired session on the team request ends the session from the personal tab', async ({ page }) => {
+    const msg = '登录已过期，请重新登录';
+    const team = counted(() => (team.calls === 1 ? ok({ teamId: '100' }) : { success: false, code: '209', msg }));
+    await openLoginWithFakes(page, { api: { 'sysAudit/sysEdit': team.handler } });
+    await loginByHand(page, '13800000001');
+    await expect(page.getByText('审核', { exact: true })).toBeVisible();
+    await tapTab(page, 'mine');
+    await expect(toastText(page)).toContainText(msg);
+    await expect(page.getByTestId('login-page')).toBeVisible();
+    await expect.poll(() => stackDepth(page)).toBe(1);
+    await expect(page.getByTestId('tabs')).toHaveCount(0);
+    await expect(page.getByTestId('login-phone')).toHaveValue('13800000001');
+    await expect(page.getByTestId('login-pwd')).toHaveValue('');
+    await expect.poll(() => storedPref(page, 'isLogin')).toBeNull();
+    expect(await storedPref(page, 'app_token')).toBeNull();
+    expect(await storedPref(page, 'rememberPwd')).toBe('true');
+    expect(JSON.parse((await storedPref(page, 'user_model')) ?? '{}').uid).toBe('100');
   });
+});
 
+// The local API server is shared by parallel runs: this test only reads its seeded data.
+test.describe('personal tab against the local API server', () => {
   test('logout keeps the remembered password and the phone number; the login screen is alone', async ({ page }) => {
     await page.goto('/');
     await page.getByTestId('login-agree').check();
@@ -144,27 +162,5 @@ test.describe('personal tab against the local API server', () => {
     await expect(page.getByTestId('login-page')).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByTestId('tabs')).toHaveCount(0);
-  });
-
-  test('an expired session on the team request ends the session from the personal tab', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('login-agree').check();
-    await loginByHand(page, '13800000001');
-    await expect(page.getByText('审核', { exact: true })).toBeVisible();
-    await fetch(`${API}__test/force?path=sysAudit/sysEdit&kind=refuse&code=209&msg=${encodeURIComponent('登录已过期，请重新登录')}&times=1`, {
-      method: 'POST',
-    });
-    await tapTab(page, 'mine');
-    await expect(toastText(page)).toContainText('登录已过期，请重新登录');
-    await expect(page.getByTestId('login-page')).toBeVisible();
-    await expect.poll(() => stackDepth(page)).toBe(1);
-    await expect(page.getByTestId('tabs')).toHaveCount(0);
-    // "pwd" is gone although the password was remembered; the stored user stays.
-    await expect(page.getByTestId('login-phone')).toHaveValue('13800000001');
-    await expect(page.getByTestId('login-pwd')).toHaveValue('');
-    await expect.poll(() => storedPref(page, 'isLogin')).toBeNull();
-    expect(await storedPref(page, 'app_token')).toBeNull();
-    expect(await storedPref(page, 'rememberPwd')).toBe('true');
-    expect(JSON.parse((await storedPref(page, 'user_model')) ?? '{}').uid).toBe('100');
   });
 });

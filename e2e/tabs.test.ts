@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, resetServer, usePlatformFakes } from './support/fixtures';
+import { API, usePlatformFakes } from './support/fixtures';
 import { counted, gate, loginByHand, ok, openTabs, platformCalls, STATS, storedPref, versionRecord, tapTab } from './tabs_support';
 
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog');
@@ -141,18 +141,20 @@ test.describe('tab frame', () => {
   });
 });
 
+// The local API server is shared by parallel runs: this test only reads its seeded version record.
 test.describe('tab frame against the local API server', () => {
-  test('a login offers the newest version that the server holds', async ({ page }) => {
-    await resetServer();
-    await fetch(`${API}__test/version?isLast=0&isForce=1&editionInfo=${encodeURIComponent('服务器上的新版本')}`, { method: 'POST' });
+  test('a login sends the installed version and stores the record the server holds', async ({ page }) => {
     await usePlatformFakes(page, { appInfo: { version: '1.0.10' } });
     await page.goto('/');
     await page.getByTestId('login-agree').check();
     await loginByHand(page, '13800000001');
-    await expect(dialog(page)).toContainText('服务器上的新版本');
+    await expect.poll(() => storedPref(page, 'versionModel')).not.toBeNull();
+    const stored = JSON.parse((await storedPref(page, 'versionModel')) ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(stored)).toEqual(['editionId', 'url', 'isLast', 'isForce', 'editionInfo']);
     const seen = (await (await fetch(`${API}__test/last?path=update/get`)).json()) as { data: { query: string } };
     expect(seen.data.query).toBe('editionId=1010');
-    await tapOutside(page);
-    await expect(dialog(page)).toBeVisible();
+    // The seeded record is the newest version: no dialog.
+    expect(stored.isLast).toBe('1');
+    await expect(dialog(page)).toHaveCount(0);
   });
 });

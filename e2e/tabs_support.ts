@@ -58,18 +58,30 @@ export interface OpenTabsOptions {
   prefs?: Record<string, string | boolean | object>;
 }
 
-/** Starts the app logged in automatically, every API path answered by fakes unless overridden. */
-export async function openTabs(page: Page, { user = ADMIN, api = {}, prefs = {} }: OpenTabsOptions = {}): Promise<void> {
-  await seedPrefs(page, { isLogin: true, isAgree: true, user_model: user, ...prefs });
-  await fakeApi(page, {
+function fakeReplies(user: typeof ADMIN, api: Record<string, ApiHandler>): Record<string, ApiHandler> {
+  return {
     'sysUser/get': () => ({ success: true, code: 'token-1', msg: '登录成功', data: user }),
     'update/get': () => ok({ editionId: '1010', id: '1', url: 'https://example.invalid/app.apk', isLast: '1', isForce: '0', editionInfo: '' }),
     'order/orderStatistical': () => ok(STATS),
     'sysAudit/sysEdit': () => ok({ teamId: '100' }),
     ...api,
-  });
+  };
+}
+
+/** Starts the app logged in automatically, every API path answered by fakes unless overridden. */
+export async function openTabs(page: Page, { user = ADMIN, api = {}, prefs = {} }: OpenTabsOptions = {}): Promise<void> {
+  await seedPrefs(page, { isLogin: true, isAgree: true, user_model: user, ...prefs });
+  await fakeApi(page, fakeReplies(user, api));
   await page.goto('/');
   await expect(page.getByTestId('tabs')).toBeVisible();
+}
+
+/** Starts at the login screen with the API answered by fakes; log in with `loginByHand`. */
+export async function openLoginWithFakes(page: Page, { user = ADMIN, api = {} }: OpenTabsOptions = {}): Promise<void> {
+  await seedPrefs(page, { isAgree: true });
+  await fakeApi(page, fakeReplies(user, api));
+  await page.goto('/');
+  await expect(page.getByTestId('login-page')).toBeVisible();
 }
 
 /** A manual login on the login screen, the password remembered. */

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { API, resetServer, usePlatformFakes } from './support/fixtures';
-import { ADMIN, counted, gate, loginByHand, MEMBER, ok, openTabs, platformCalls, stackDepth, STATS, storedPref, toastText, tapTab } from './tabs_support';
+import { usePlatformFakes } from './support/fixtures';
+import { ADMIN, counted, gate, loginByHand, MEMBER, ok, openLoginWithFakes, openTabs, platformCalls, stackDepth, STATS, storedPref, toastText, tapTab } from './tabs_support';
 
 const FIGURES = [
   ['订单总量', 'orders'],
@@ -151,31 +151,39 @@ test.describe('work bench', () => {
   });
 });
 
-test.describe('work bench against the local API server', () => {
+test.describe('work bench session', () => {
   test('an expired session on the team request ends the session', async ({ page }) => {
-    await resetServer();
-    await page.goto('/');
-    await page.getByTestId('login-agree').check();
-    await fetch(`${API}__test/force?path=sysAudit/sysEdit&kind=refuse&code=209&msg=${encodeURIComponent('登录已过期，请重新登录')}&times=1`, {
-      method: 'POST',
-    });
+    const msg = '登录已过期，请重新登录';
+    await openLoginWithFakes(page, { api: { 'sysAudit/sysEdit': () => ({ success: false, code: '209', msg }) } });
     await page.getByTestId('login-phone').fill('13800000001');
     await page.getByTestId('login-pwd').fill('123456');
     await page.getByTestId('login-remember').check();
     await page.getByTestId('login-submit').click();
-    await expect(toastText(page)).toContainText('登录已过期，请重新登录');
+    await expect(toastText(page)).toContainText(msg);
     await expect(page.getByTestId('login-page')).toBeVisible();
     await expect(page.getByTestId('tabs')).toHaveCount(0);
     await expect.poll(() => stackDepth(page)).toBe(1);
+    // "pwd" is gone although the password was remembered; the stored user stays.
     await expect(page.getByTestId('login-phone')).toHaveValue('13800000001');
     await expect(page.getByTestId('login-pwd')).toHaveValue('');
     await expect.poll(() => storedPref(page, 'isLogin')).toBeNull();
     expect(await storedPref(page, 'app_token')).toBeNull();
+    expect(await storedPref(page, 'rememberPwd')).toBe('true');
     expect(JSON.parse((await storedPref(page, 'user_model')) ?? '{}').uid).toBe('100');
   });
 
+  test('a refused team reply with another code changes nothing', async ({ page }) => {
+    await openTabs(page, { api: { 'sysAudit/sysEdit': () => ({ success: false, code: '500', msg: '服务器繁忙' }) } });
+    await page.waitForTimeout(400);
+    await expect(page.getByTestId('tabs')).toBeVisible();
+    await expect(page.getByText('服务器繁忙')).toHaveCount(0);
+    expect(await storedPref(page, 'isLogin')).toBe('true');
+  });
+});
+
+// The local API server is shared by parallel runs: these tests only read its seeded data.
+test.describe('work bench against the local API server', () => {
   test('the figures and "审核" come from the server for the administrator, not for the member', async ({ page }) => {
-    await resetServer();
     await page.goto('/');
     await page.getByTestId('login-agree').check();
     await loginByHand(page, '13800000001');
@@ -189,4 +197,3 @@ test.describe('work bench against the local API server', () => {
     await expect(page.getByText('审核', { exact: true })).toHaveCount(0);
   });
 });
-

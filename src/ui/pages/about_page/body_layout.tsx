@@ -1,21 +1,19 @@
 import { useEffect, useState } from 'react';
 import { Keys } from '@/common/keys';
 import { expiredSessionReaction, Session } from '@/common/session';
-import { settings } from '@/common/settings';
 import { SpUtil } from '@/common/sp_util';
 import { HttpRequest } from '@/data/api/http_request';
 import { useReplies } from '@/data/api/on_reply';
 import { showUpgradeDialog } from '@/ui/dialog/update_dialog';
 import { offersUpgrade } from '@/ui/dialog/version_rules';
-import { PlaceholderPage } from '@/ui/pages/placeholder_page';
 import { HeaderItem } from '@/ui/widgets/header_item';
-import { Webview } from '@/ui/widgets/webview';
 import { endsWithId } from '@/utils/ends_with';
 import { bus } from '@/utils/event_bus';
 import { readString } from '@/utils/json_reader';
 import { buildRoute, NavigatorUtil } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { readUserModel, readVersionModel, userModel, versionModel } from './state';
+import { aboutTargets } from './targets';
 import { UserInfo } from './user_info';
 
 function openVersion(): void {
@@ -29,7 +27,7 @@ function logout(): void {
   NavigatorUtil.pushAndRemovePage(buildRoute('route_login'));
 }
 
-const push = (title: string) => () => NavigatorUtil.pushPage(<PlaceholderPage title={title} />);
+const push = (target: keyof typeof aboutTargets) => () => NavigatorUtil.pushPage(aboutTargets[target]());
 
 /** Header, menu card and logout; each start reads the stored user and version record again. */
 export function BodyLayout() {
@@ -58,16 +56,12 @@ export function BodyLayout() {
     <div className="body-layout">
       <UserInfo />
       <div className="body-layout-card" data-testid="about-menu">
-        <HeaderItem icon="assets/images/main_order.png" title="系统消息" onTap={push('系统消息')} />
-        <HeaderItem
-          icon="assets/images/mine_message.png"
-          title="隐私协议"
-          onTap={() => NavigatorUtil.pushPage(<Webview url={settings.apiBaseUrl + 'privacy.html'} title="隐私协议" />)}
-        />
+        <HeaderItem icon="assets/images/main_order.png" title="系统消息" onTap={push('messages')} />
+        <HeaderItem icon="assets/images/mine_message.png" title="隐私协议" onTap={push('privacy')} />
         <HeaderItem icon="assets/images/mine_version.png" title="版本信息" extra={SpUtil.getString(Keys.version)} onTap={openVersion} />
-        <HeaderItem icon="assets/images/mine_update_pwd.png" title="修改密码" onTap={push('修改密码')} />
-        {notAdmin && <HeaderItem icon="assets/images/mine_out_team.png" title="退出团队" onTap={push('退出团队')} divider={false} />}
-        <HeaderItem icon="assets/images/clear.png" title="注销账户" onTap={push('注销账户')} />
+        <HeaderItem icon="assets/images/mine_update_pwd.png" title="修改密码" onTap={push('changePassword')} />
+        {notAdmin && <HeaderItem icon="assets/images/mine_out_team.png" title="退出团队" onTap={push('leaveTeam')} divider={false} />}
+        <HeaderItem icon="assets/images/clear.png" title="注销账户" onTap={push('cancelAccount')} />
       </div>
       <button type="button" className="body-layout-logout" data-testid="logout" onClick={logout}>
         <img src="assets/images/out_login.png" width={20} height={20} alt="" />

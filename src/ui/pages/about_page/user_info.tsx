@@ -3,9 +3,9 @@ import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { useBusListener } from '@/utils/event_bus';
-import { PlaceholderPage } from '@/ui/pages/placeholder_page';
 import { initialOf, nameLine } from './header_text';
 import { readUserModel, userModel } from './state';
+import { aboutTargets } from './targets';
 
 /** The header: the user's initial, name and phone, company; kept current by "user_info". */
 export function UserInfo() {
@@ -22,7 +22,7 @@ export function UserInfo() {
       type="button"
       className="user-info"
       data-testid="user-info"
-      onClick={() => NavigatorUtil.pushPage(<PlaceholderPage title="个人信息" />)}
+      onClick={() => NavigatorUtil.pushPage(aboutTargets.profile())}
     >
       <div className="user-info-initial" data-testid="user-initial">
         {initialOf(user?.username)}
