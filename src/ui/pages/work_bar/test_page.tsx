@@ -19,10 +19,6 @@ import { workBarTargets } from './targets';
 // work bench shows what the previous one knew until its own reply arrives.
 let isShow = false;
 
-export function isShowNow(): boolean {
-  return isShow;
-}
-
 /** The scanner opens only with both permissions granted. */
 export function requestPermiss(): Promise<void> {
   return PermissionHelper.check(
