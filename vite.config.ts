@@ -17,15 +17,18 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: mode === 'e2e' ? 'dist-e2e' : 'dist',
-    // The browser-test build also carries the test-only pages (test-pages/), never the app build.
-    ...(mode === 'e2e' && {
-      rolldownOptions: {
+    rolldownOptions: {
+      // @ionic/core declares no "sideEffects", so without this rule every one of its components
+      // lands in the first screen's bundle, used or not.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]/, sideEffects: false }] },
+      // The browser-test build also carries the test-only pages (test-pages/), never the app build.
+      ...(mode === 'e2e' && {
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           list: fileURLToPath(new URL('./test-pages/list.html', import.meta.url)),
         },
-      },
-    }),
+      }),
+    },
   },
   server: { port: 5173, strictPort: true },
   test: {
