@@ -98,6 +98,30 @@ test.describe('manual login checks', () => {
   });
 });
 
+test('the layout: form in the lower six tenths within 50 of each side, agreement row 20 above the bottom; the keyboard moves nothing', async ({ page }) => {
+  await loginApi(page);
+  await open(page);
+  const body = (await page.getByTestId('login-body').boundingBox())!;
+  expect(body.x).toBeCloseTo(50, 0);
+  expect(body.width).toBeCloseTo(390 - 100, 0);
+  expect(body.y).toBeCloseTo(844 * 0.4, 0);
+  const agree = (await page.getByTestId('login-agree-row').boundingBox())!;
+  expect(agree.y + agree.height).toBeCloseTo(844 - 20, 0);
+  expect(agree.x).toBeGreaterThanOrEqual(15);
+  await expect(phone(page)).toHaveAttribute('type', 'tel');
+  await expect(phone(page)).toHaveAttribute('inputmode', 'tel');
+  const submit = (await page.getByTestId('login-submit').boundingBox())!;
+  expect(submit.height).toBeGreaterThanOrEqual(30);
+  expect(submit.width).toBeCloseTo(290, 0);
+
+  // An on-screen keyboard shrinks the window while a field has focus.
+  await phone(page).focus();
+  await page.setViewportSize({ width: 390, height: 500 });
+  await page.waitForTimeout(300);
+  expect((await page.getByTestId('login-body').boundingBox())!.y).toBeCloseTo(body.y, 0);
+  await page.setViewportSize({ width: 390, height: 844 });
+});
+
 test('a successful login stores the session, replaces the login screen by the tab frame, then shows msg', async ({ page }) => {
   const api = await loginApi(page);
   await open(page);
