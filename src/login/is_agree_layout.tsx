@@ -44,7 +44,7 @@ export function IsAgreeLayout() {
         checked={agreed}
         onChange={(e) => change(e.target.checked)}
       />
-      <span className="login-agree-text">
+      <span>
         勾选则代表理解并同意
         <button type="button" className="login-link" style={{ color: blue }} onClick={() => openPage('用户协议', 'privacyagreement.html')}>
           《Quorvane用户协议》

@@ -56,7 +56,7 @@ function Login() {
       </div>
       <div className="login-agree">
         <input type="checkbox" style={{ accentColor: '#3e75e3' }} />
-        <span className="login-agree-text">
+        <span>
           勾选则代表理解并同意
           <button type="button" className="login-link" style={{ color: '#3e75e3' }}>
             《Quorvane用户协议》
