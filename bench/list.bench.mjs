@@ -2,12 +2,12 @@
 // page's in-page fake, loaded as the scroll reaches the end), scrolled from top to bottom on a phone
 // viewport with the CPU slowed 4×. Prints the most row nodes seen in the document at once and the
 // 95th-percentile frame time.
-import { execSync } from 'node:child_process';
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium, devices } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDir = join(root, 'dist-bench');
@@ -61,17 +61,6 @@ function serve() {
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok(server)));
 }
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // next name
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 /** In the page: scroll down a frame at a time until all rows are loaded and the end is reached. */
 function run({ rows, step }) {
@@ -108,7 +97,7 @@ async function main() {
   const { port } = server.address();
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: CHROMIUM_ARGS,
   });
   try {
     const context = await browser.newContext({

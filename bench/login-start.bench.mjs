@@ -3,13 +3,13 @@
 // page built the same way, on a phone viewport with the CPU slowed 4×; plus the gzip size of the
 // JS and CSS the app loads before its first screen.
 //   BENCH_RUNS (default 9, at least 7)   BENCH_SKIP_BUILD=1 reuses dist-bench/
-import { execSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -20,17 +20,6 @@ const PUBLIC = join(ROOT, 'public');
 const RUNS = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
 const MARK = 'login-first-render';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execSync(`command -v ${name}`, { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium found: install Debian\'s chromium or set CHROMIUM_PATH.');
-}
 
 async function buildAll() {
   rmSync(OUT, { recursive: true, force: true });
@@ -127,7 +116,7 @@ async function main() {
   ];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'],
+    args: CHROMIUM_ARGS,
   });
   const firstScreen = new Set();
   try {

@@ -1,3 +1,4 @@
+import { debugLog } from '@/common/debug_log';
 import { platform } from '@/platform';
 import type { PermissionName, PermissionStatus } from '@/platform/types';
 
@@ -21,6 +22,25 @@ export class PermissionHelper {
       callback = onOpenSetting ?? PermissionHelper.defaultCall;
     }
     callback?.();
+  }
+
+  /**
+   * The app's usual use of `check`: every verdict is written to the debug log; a refusal for good
+   * opens the app's page in the system settings, a plain refusal does nothing more.
+   */
+  static checkOrOpenSettings(perms: PermissionName[], onGranted: () => void): Promise<void> {
+    return PermissionHelper.check(
+      perms,
+      () => debugLog('onFailed'),
+      () => {
+        debugLog('onOpenSetting');
+        platform.permissions.openAppSettings().catch((e: unknown) => debugLog('openAppSettings', e));
+      },
+      () => {
+        debugLog('onSuccess');
+        onGranted();
+      },
+    );
   }
 
   /** One request for all of `perms`; the verdict is the last status that is not granted. */

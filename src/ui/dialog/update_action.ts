@@ -11,18 +11,7 @@ const FAILED = '更新失败，请稍后再试';
 
 /** "立即更新": everything goes to the debug log only; the dialog stays as it is. */
 export function startUpdate(model: VersionModel): Promise<void> {
-  return PermissionHelper.check(
-    ['storage'],
-    () => debugLog('onFailed'),
-    () => {
-      debugLog('onOpenSetting');
-      platform.permissions.openAppSettings().catch((e: unknown) => debugLog('openAppSettings', e));
-    },
-    () => {
-      debugLog('onSuccess');
-      install(model);
-    },
-  );
+  return PermissionHelper.checkOrOpenSettings(['storage'], () => install(model));
 }
 
 function install(model: VersionModel): void {

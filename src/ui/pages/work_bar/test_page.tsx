@@ -6,7 +6,6 @@ import { SpUtil } from '@/common/sp_util';
 import { HttpRequest } from '@/data/api/http_request';
 import { useReplies } from '@/data/api/on_reply';
 import { UserModel } from '@/data/protocol/models';
-import { platform } from '@/platform';
 import { HeaderItem } from '@/ui/widgets/header_item';
 import { endsWithId } from '@/utils/ends_with';
 import { readString } from '@/utils/json_reader';
@@ -21,18 +20,7 @@ let isShow = false;
 
 /** The scanner opens only with both permissions granted. */
 export function requestPermiss(): Promise<void> {
-  return PermissionHelper.check(
-    ['storage', 'camera'],
-    () => debugLog('onFailed'),
-    () => {
-      debugLog('onOpenSetting');
-      platform.permissions.openAppSettings().catch((e: unknown) => debugLog('openAppSettings', e));
-    },
-    () => {
-      debugLog('onSuccess');
-      NavigatorUtil.pushPage(workBarTargets.scan());
-    },
-  );
+  return PermissionHelper.checkOrOpenSettings(['storage', 'camera'], () => NavigatorUtil.pushPage(workBarTargets.scan()));
 }
 
 /** Statistics, menu and the scan button; tells from the team reply whether "审核" shows. */
