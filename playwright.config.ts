@@ -1,7 +1,13 @@
 import { defineConfig, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, chromiumPath } from './scripts/chromium.mjs';
 
-export const APP_PORT = 4173;
+// Ports of their own, so that the tests never meet the servers of `npm start`; several runs at once
+// each take their own pair (E2E_APP_PORT, E2E_API_PORT).
+export const APP_PORT = Number(process.env.E2E_APP_PORT ?? 4173);
+export const API_PORT = Number(process.env.E2E_API_PORT ?? 10100);
+process.env.E2E_API_PORT = String(API_PORT);
+const OUT_DIR = APP_PORT === 4173 ? 'dist-e2e' : `dist-e2e-${APP_PORT}`;
+const reuse = process.env.E2E_REUSE === '1';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -29,14 +35,16 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx server/main.ts',
-      url: 'http://127.0.0.1:10000/__test/health',
-      reuseExistingServer: !process.env.CI,
+      url: `http://127.0.0.1:${API_PORT}/__test/health`,
+      env: { API_PORT: String(API_PORT), API_QUIET: '1' },
+      reuseExistingServer: reuse,
       timeout: 30_000,
     },
     {
-      command: `npx vite build --mode e2e --logLevel warn && npx vite preview --mode e2e --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
+      command: `npx vite build --mode e2e --outDir ${OUT_DIR} --logLevel warn && npx vite preview --mode e2e --outDir ${OUT_DIR} --host 127.0.0.1 --port ${APP_PORT} --strictPort --bypass-lock`,
+      env: { VITE_API_BASE_URL: `http://127.0.0.1:${API_PORT}/` },
       url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: reuse,
       timeout: 180_000,
     },
   ],

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 
-export const API = 'http://127.0.0.1:10000/';
+// The browser-test build talks to the local API server on the port playwright.config.ts gives it.
+export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 10100}/`;
 
 /** Writes preference keys the way the web preference store keeps them, before the app starts. */
 export async function seedPrefs(page: Page, prefs: Record<string, string | boolean | object>): Promise<void> {
