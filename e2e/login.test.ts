@@ -1,5 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { API, fakeApi, seedPrefs, type ApiHandler } from './support/fixtures';
+import { stackDepth } from './support/navigation';
 
 const USER = { phone: '13800000002', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '0', uid: 'u201', username: '李娜' };
 const SUCCESS = { success: true, code: 'token-abc', msg: '登录成功', data: USER };
@@ -279,6 +280,23 @@ test('"忘记密码？" replaces the login screen by the password reset screen',
   await page.getByTestId('login-forget').click();
   await expect(page.getByTestId('placeholder-page').getByText('忘记密码').first()).toBeVisible();
   await expectAloneOnStack(page);
+});
+
+test('the password reset screen goes back to a new login screen through "route_login"', async ({ page }) => {
+  await seedPrefs(page, { user_model: USER });
+  const api = await loginApi(page);
+  await open(page);
+  await phone(page).fill('139');
+  await page.getByTestId('login-forget').click();
+  const reset = page.getByTestId('placeholder-page');
+  await expect(reset).toBeVisible();
+  await reset.getByTestId('app-page-back').click();
+  await expect(reset).toHaveCount(0);
+  // A new login screen, started afresh from the stored user, alone on the stack.
+  await expect(phone(page)).toHaveValue(USER.phone);
+  await expect(page.getByTestId('login-page')).toHaveCount(1);
+  expect(await stackDepth(page)).toBe(1);
+  expect(api.sent).toHaveLength(0);
 });
 
 test('"注册" pushes the sign-up screen over the login screen', async ({ page }) => {

@@ -1,12 +1,9 @@
 import { useEffect, useState } from 'react';
 import { IsAgreeLayout } from '@/login/is_agree_layout';
 import { LoginBody } from '@/login/login_body';
-import { routeTable } from '@/routes';
 import { AppPage } from '@/ui/widgets/app_page';
-import { registerRoutes } from '@/utils/navigator_util';
-
 // Wherever the login screen is shown, the same named routes come with it.
-registerRoutes(routeTable);
+import '@/routes';
 
 function isTextField(el: Element | null): boolean {
   return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
