@@ -102,6 +102,7 @@ test.describe('RefreshScaffold', () => {
     await expect.poll(async () => (await state(page)).loadMoreCalls).toBe(1);
     await expect(footer).toBeVisible();
     await expect(footer).toBeInViewport();
+    await expect(footer).toHaveText('Loading…'); // the toolkit's own text, in the app's one locale
 
     await pullUp(page, SCROLL); // pulled again while it loads: no second request
     await page.waitForTimeout(200);

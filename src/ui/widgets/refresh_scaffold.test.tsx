@@ -147,7 +147,7 @@ describe('RefreshScaffold load-more', () => {
     expect(props.onLoadMore).not.toHaveBeenCalled();
     scrollToEnd();
     expect(props.onLoadMore).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('refresh-footer')).toBeInTheDocument();
+    expect(screen.getByTestId('refresh-footer')).toHaveTextContent('Loading…');
     expect(scroller().scrollTop).toBe(scroller().scrollHeight - VIEWPORT); // the footer is brought into view
 
     scrollToEnd();

@@ -25,6 +25,8 @@ export interface RefreshScaffoldProps {
 const END_DISTANCE = 15;
 /** How far a finger pulls up at the end before a load-more starts. */
 const PULL_UP_DISTANCE = 20;
+/** The footer's text while a pull-up load runs. */
+const LOADING_TEXT = 'Loading…';
 /** First guess of a row's height, until the row has been measured. */
 const ESTIMATED_ROW = 100;
 
@@ -169,7 +171,10 @@ function Refresher({ controller, enabled, onRefresh }: { controller: RefreshCont
   );
 }
 
-/** The load footer: there only while a load-more runs; gone at once on `finish()`. */
+/**
+ * The load footer: there only while a load-more runs; gone at once on `finish()`. Like the
+ * toolkit's other texts it speaks the app root's one locale, US English.
+ */
 function LoadMoreFooter({ controller, host }: { controller: RefreshController; host: HTMLDivElement | null }) {
   const loading = useLoadingMore(controller);
   useLayoutEffect(() => {
@@ -179,7 +184,8 @@ function LoadMoreFooter({ controller, host }: { controller: RefreshController; h
   if (!loading) return null;
   return (
     <div className="refresh-scaffold-footer" data-testid="refresh-footer">
-      <IonSpinner />
+      <IonSpinner name="circular" className="refresh-scaffold-footer-spinner" />
+      <span>{LOADING_TEXT}</span>
     </div>
   );
 }
