@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, usePlatformFakes } from './support/fixtures';
-import { counted, gate, loginByHand, ok, openTabs, platformCalls, STATS, storedPref, versionRecord, tapTab } from './tabs_support';
+import { animationsDone, counted, gate, loginByHand, ok, openTabs, platformCalls, STATS, storedPref, versionRecord, tapTab } from './tabs_support';
 
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog');
 const backdrop = (page: Page) => page.getByTestId('dialog-backdrop');
@@ -47,6 +47,18 @@ test.describe('tab frame', () => {
     await expect(page.getByTestId('figure-total')).toHaveText('25800.00');
     // Work bench twice, personal tab once.
     expect(team.calls).toBe(3);
+  });
+
+  test('the bottom bar takes a tap while a toast shows over it', async ({ page }) => {
+    await openTabs(page, { api: { 'order/orderStatistical': () => ({ success: false, code: '500', msg: '统计暂不可用' }) } });
+    const toast = page.locator('ion-toast').filter({ hasText: '统计暂不可用' });
+    await expect(toast).toBeVisible();
+    const bar = (await page.getByTestId('tab-mine').boundingBox())!;
+    const shown = (await toast.locator('.toast-wrapper').boundingBox())!;
+    expect(shown.y + shown.height).toBeGreaterThan(bar.y); // the toast lies over the bar
+    await page.getByTestId('tab-mine').click({ timeout: 1500 });
+    await expect(page.getByTestId('about-page')).toBeVisible();
+    await expect(toast).toBeVisible();
   });
 
   test('the installed version is stored and sent as editionId', async ({ page }) => {
@@ -108,6 +120,9 @@ test.describe('tab frame', () => {
   test('a compulsory update ("isForce" "1") stays open on a tap outside, and after "立即更新"', async ({ page }) => {
     await openTabs(page, { api: { 'update/get': () => ok(versionRecord('0', '1')) } });
     await expect(dialog(page)).toBeVisible();
+    // The artifact shows the dialog as the user sees it: faded in fully, the login toast gone.
+    await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
+    await animationsDone(backdrop(page));
     await page.screenshot({ path: 'artifacts/screens/upgrade_dialog.png' });
     await tapOutside(page);
     await page.waitForTimeout(300);

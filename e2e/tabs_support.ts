@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 import { fakeApi, seedPrefs, type ApiHandler } from './support/fixtures';
 
 // Users as the login reply sends them; the member's uid does not end with the team id "100".
@@ -100,8 +100,8 @@ export function storedPref(page: Page, key: string): Promise<string | null> {
 }
 
 /**
- * Taps a tab of the bottom bar. A toast at the bottom of the screen takes the taps on the bar
- * while it shows, so this waits until it is gone.
+ * Taps a tab of the bottom bar once no toast shows, so that a test's later toast check meets only
+ * the toast of its own step (the bar itself takes taps under a toast too).
  */
 export async function tapTab(page: Page, tab: 'work' | 'mine'): Promise<void> {
   await expect(page.locator('ion-toast')).toHaveCount(0, { timeout: 5000 });
@@ -126,4 +126,10 @@ export function versionRecord(isLast: string, isForce = '0', editionInfo = '1. æ
 /** The depth of the navigation stack. */
 export function stackDepth(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __nav: { depth: () => number } }).__nav.depth());
+}
+
+/** Waits until every animation of the element and its descendants has finished. */
+export async function animationsDone(locator: Locator): Promise<void> {
+  await locator.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+  await expect.poll(() => locator.evaluate((el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length)).toBe(0);
 }
