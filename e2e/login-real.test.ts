@@ -34,3 +34,19 @@ test('the real server refuses a wrong password: its msg, both fields kept', asyn
   await expect(page.locator('ion-toast')).toHaveText('账号或密码错误');
   await expect(page.getByTestId('login-pwd')).toHaveValue('654321');
 });
+
+test('the agreement links show the real server\'s own pages inside the app', async ({ page }) => {
+  await page.goto('/');
+  for (const [link, title, heading] of [
+    ['《Quorvane用户协议》', '用户协议', 'Quorvane用户协议'],
+    ['《Quorvane隐私协议》', '隐私协议', 'Quorvane隐私协议'],
+  ] as const) {
+    await page.getByRole('button', { name: link }).click();
+    const web = page.getByTestId('webview-page');
+    await expect(web.getByText(title, { exact: true })).toBeVisible();
+    // Framed from another origin: nothing the server sends may keep the page out of the frame.
+    await expect(page.frameLocator('iframe').locator('h1')).toHaveText(heading);
+    await web.getByTestId('app-page-back').click();
+    await expect(web).toHaveCount(0);
+  }
+});

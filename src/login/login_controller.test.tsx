@@ -74,6 +74,15 @@ describe('the login reply', () => {
     expect(secure.map.get('pwd')).toBe('secret');
   });
 
+  it('writes the keys in order: token, password, company, "isLogin", user', () => {
+    const written: string[] = [];
+    for (const put of ['putString', 'putBool', 'putObject'] as const) {
+      vi.spyOn(SpUtil, put).mockImplementation((key: string) => void written.push(key));
+    }
+    handleLoginReply(new Reply({ success: true, code: 'tok-1', msg: '登录成功', data: USER }), 'secret');
+    expect(written).toEqual(['app_token', 'pwd', 'company', 'isLogin', 'user_model']);
+  });
+
   it.each([
     ['no data', { success: true, code: 't', msg: 'm' }],
     ['data a list', { success: true, code: 't', msg: 'm', data: [USER] }],
