@@ -1,19 +1,17 @@
 // Runs every check in order and ends with one summary line "N passed, N failed".
 import { spawnSync } from 'node:child_process';
-import { readFileSync, mkdirSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { chromiumPath } from './chromium.mjs';
+import { countPlaywright, countVitest, summaryLine } from './test_summary.mjs';
 
 const out = 'node_modules/.tmp/test-results';
 rmSync(out, { recursive: true, force: true });
 mkdirSync(out, { recursive: true });
 
-let passed = 0;
-let failed = 0;
-let stepFailed = false;
+const steps = [];
 
-function run(label, cmd, args, env = {}) {
-  console.log(`\n== ${label}`);
+function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (r.status !== 0) stepFailed = true;
   return r.status === 0;
 }
 
@@ -25,24 +23,34 @@ function readJson(file) {
   }
 }
 
-if (run('type check', 'npx', ['tsc', '-b'])) passed += 1;
-else failed += 1;
+/** The browser, or null after one line saying what is missing. */
+function browser() {
+  try {
+    const path = chromiumPath();
+    if (existsSync(path)) return path;
+    console.error(`No Chromium at CHROMIUM_PATH=${path}: install Debian's chromium or fix CHROMIUM_PATH.`);
+  } catch (e) {
+    console.error(e instanceof Error ? e.message : String(e));
+  }
+  return null;
+}
 
-run('unit tests (vitest)', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`]);
-const vt = readJson(`${out}/vitest.json`);
-if (vt) {
-  passed += vt.numPassedTests;
-  failed += vt.numFailedTests + (vt.numFailedTestSuites > 0 && vt.numFailedTests === 0 ? vt.numFailedTestSuites : 0);
-} else failed += 1;
+console.log('\n== type check');
+const typed = run('npx', ['tsc', '-b']);
+steps.push({ ok: typed, passed: typed ? 1 : 0, failed: typed ? 0 : 1 });
 
-run('browser tests (playwright)', 'npx', ['playwright', 'test'], { PW_JSON: `${out}/playwright.json` });
-const pw = readJson(`${out}/playwright.json`);
-if (pw?.stats) {
-  passed += pw.stats.expected + (pw.stats.flaky ?? 0);
-  failed += pw.stats.unexpected;
-  if ((pw.errors ?? []).length > 0 && pw.stats.unexpected === 0) failed += pw.errors.length;
-} else failed += 1;
+console.log('\n== unit tests (vitest)');
+const unitOk = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`]);
+steps.push({ ok: unitOk, ...countVitest(readJson(`${out}/vitest.json`)) });
 
-if (stepFailed && failed === 0) failed = 1;
-console.log(`\n${passed} passed, ${failed} failed`);
-process.exit(failed > 0 || stepFailed ? 1 : 0);
+console.log('\n== browser tests (playwright)');
+if (browser() === null) {
+  steps.push({ ok: false, passed: 0, failed: 1 });
+} else {
+  const e2eOk = run('npx', ['playwright', 'test'], { PW_JSON: `${out}/playwright.json` });
+  steps.push({ ok: e2eOk, ...countPlaywright(readJson(`${out}/playwright.json`)) });
+}
+
+const { failed, line } = summaryLine(steps);
+console.log(`\n${line}`);
+process.exit(failed > 0 ? 1 : 0);
