@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Keys } from '@/common/keys';
+import { settings } from '@/common/settings';
 import { SpUtil } from '@/common/sp_util';
 import { HttpRequest, joinUrl, type Params, RequestError } from '@/data/api/http_request';
 import { FakeKv } from '@/platform/kv/fake';
@@ -216,5 +217,21 @@ describe('debug log', () => {
     expect(lines[2]).toContain('登录成功');
     expect(lines[14]).toContain('"code":"209"');
     for (const line of lines) for (const s of secrets) expect(line).not.toContain(s);
+  });
+
+  it('is silent in production builds, failures included', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const was = settings.isProduction;
+    settings.isProduction = true;
+    try {
+      answer(200, ENVELOPE);
+      await HttpRequest.request('sysUser/get', { params: { phone: '138', password: 'pw' } });
+      answer(500, ENVELOPE);
+      await HttpRequest.request('a').catch(() => undefined);
+    } finally {
+      settings.isProduction = was;
+    }
+    expect(log).not.toHaveBeenCalled();
+    expect(calls).toHaveLength(2);
   });
 });
