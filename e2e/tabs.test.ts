@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, usePlatformFakes } from './support/fixtures';
-import { animationsDone, counted, gate, loginByHand, ok, openTabs, platformCalls, STATS, storedPref, versionRecord, tapTab } from './tabs_support';
+import { animationsDone, counted, gate, loginByHand, ok, openTabs, platformCalls, stackDepth, STATS, storedPref, versionRecord, tapTab } from './tabs_support';
 
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog');
 const backdrop = (page: Page) => page.getByTestId('dialog-backdrop');
@@ -172,4 +172,56 @@ test.describe('tab frame against the local API server', () => {
     expect(stored.isLast).toBe('1');
     await expect(dialog(page)).toHaveCount(0);
   });
+
+  test('an older installed version gets the dialog at login and again from "版本信息"', async ({ page }) => {
+    await usePlatformFakes(page, { appInfo: { version: '1.0.9' } });
+    await page.goto('/');
+    await page.getByTestId('login-agree').check();
+    await loginByHand(page, '13800000002');
+    await expect(dialog(page)).toBeVisible();
+    const stored = JSON.parse((await storedPref(page, 'versionModel')) ?? '{}') as Record<string, string>;
+    expect(stored.isLast).toBe('0');
+    expect(stored.editionInfo).not.toBe('');
+    await expect(dialog(page)).toContainText(stored.editionInfo.split('\n')[0]);
+    await tapOutside(page); // the seeded update is not compulsory
+    await expect(dialog(page)).toHaveCount(0);
+
+    await tapTab(page, 'mine');
+    await expect(page.getByRole('button', { name: '版本信息' })).toContainText('1.0.9');
+    await page.getByRole('button', { name: '版本信息' }).click();
+    await expect(dialog(page)).toBeVisible();
+    await tapOutside(page);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  // The server answers 209 to a token it does not know: the team request goes out with one.
+  for (const tab of ['work', 'mine'] as const) {
+    test(`a session the server no longer knows ends on the ${tab === 'work' ? 'work bench' : 'personal tab'}`, async ({ page }) => {
+      let stale = tab === 'work';
+      await page.route(`${API}sysAudit/sysEdit*`, (route) => {
+        const request = route.request();
+        if (!stale || request.method() !== 'GET') return route.continue();
+        return route.continue({ headers: { ...request.headers(), token: 'stale-token' } });
+      });
+      await page.goto('/');
+      await page.getByTestId('login-agree').check();
+      await page.getByTestId('login-phone').fill('13800000001');
+      await page.getByTestId('login-pwd').fill('123456');
+      await page.getByTestId('login-remember').check();
+      await page.getByTestId('login-submit').click();
+      if (tab === 'mine') {
+        await expect(page.getByText('审核', { exact: true })).toBeVisible();
+        stale = true;
+        await tapTab(page, 'mine');
+      }
+      await expect(page.locator('ion-toast').filter({ hasText: '登录已过期，请重新登录' })).toBeVisible();
+      await expect(page.getByTestId('login-page')).toBeVisible();
+      await expect(page.getByTestId('tabs')).toHaveCount(0);
+      await expect.poll(() => stackDepth(page)).toBe(1);
+      await expect(page.getByTestId('login-phone')).toHaveValue('13800000001');
+      await expect(page.getByTestId('login-pwd')).toHaveValue('');
+      await expect.poll(() => storedPref(page, 'isLogin')).toBeNull();
+      expect(await storedPref(page, 'app_token')).toBeNull();
+    });
+  }
 });
