@@ -2,7 +2,7 @@
 // the production app, a static floor (the same markup and styles, no script) and a bare React
 // page built the same way, on a phone viewport with the CPU slowed 4×; plus the gzip size of the
 // JS and CSS the app loads before its first screen.
-//   BENCH_RUNS (default 9, at least 7)   BENCH_SKIP_BUILD=1 reuses dist-bench/
+//   BENCH_RUNS (default 9, at least 7)   BENCH_SKIP_BUILD=1 reuses dist-bench/login-start/
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -15,11 +15,11 @@ import react from '@vitejs/plugin-react';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const HERE = join(ROOT, 'bench', 'login-start');
-const OUT = join(ROOT, 'dist-bench');
+// A folder of its own: the list benchmark keeps its build in dist-bench/ itself.
+const OUT = join(ROOT, 'dist-bench', 'login-start');
 const PUBLIC = join(ROOT, 'public');
 const RUNS = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
 const MARK = 'login-first-render';
-
 
 async function buildAll() {
   rmSync(OUT, { recursive: true, force: true });
