@@ -15,7 +15,8 @@ test.describe('tab frame', () => {
     const stats = gate(() => ok(STATS));
     stats.release();
     const team = counted(() => ok({ teamId: '100' }));
-    await openTabs(page, { api: { 'order/orderStatistical': stats.handler, 'sysAudit/sysEdit': team.handler } });
+    const version = counted(() => ok(versionRecord('1')));
+    await openTabs(page, { api: { 'order/orderStatistical': stats.handler, 'sysAudit/sysEdit': team.handler, 'update/get': version.handler } });
 
     const work = page.getByTestId('tab-work-bar');
     const mine = page.getByTestId('tab-mine');
@@ -45,8 +46,9 @@ test.describe('tab frame', () => {
     stats.release();
     await expect(page.getByTestId('figure-orders')).toHaveText('12');
     await expect(page.getByTestId('figure-total')).toHaveText('25800.00');
-    // Work bench twice, personal tab once.
+    // Work bench twice, personal tab once; the version check belongs to the frame's start only.
     expect(team.calls).toBe(3);
+    expect(version.calls).toBe(1);
   });
 
   test('the bottom bar takes a tap while a toast shows over it', async ({ page }) => {
