@@ -21,9 +21,44 @@ async function expectBackOnLogin(page: Page): Promise<void> {
   expect(await stackDepth(page)).toBe(1);
 }
 
+interface Played {
+  top: string | null;
+  from: string | undefined;
+  to: string | undefined;
+  duration: number | undefined;
+}
+
+/** Records every animation a screen frame plays (Ionic's animations run on the Web Animations API). */
+async function recordScreenAnimations(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played: unknown[] = [];
+    (window as unknown as { __played: unknown[] }).__played = played;
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, keyframes, options) {
+      if (this.getAttribute('data-testid') === 'nav-screen' && Array.isArray(keyframes)) {
+        const transforms = keyframes.map((k) => (k as { transform?: string }).transform);
+        const duration = typeof options === 'object' ? Number(options.duration) : Number(options);
+        played.push({ top: this.getAttribute('data-top'), from: transforms[0], to: transforms[transforms.length - 1], duration });
+      }
+      return animate.call(this, keyframes, options);
+    };
+  });
+}
+const played = (page: Page) => page.evaluate(() => (window as unknown as { __played: Played[] }).__played);
+
 test.describe('navigation stack', () => {
   test.beforeEach(async ({ page }) => {
     await fakeApi(page, {});
+  });
+
+  test('a pushed page slides in from the right and, popped, slides out to the right', async ({ page }) => {
+    await recordScreenAnimations(page);
+    await pushRegister(page);
+    expect((await topScreen(page).boundingBox())?.x).toBe(0);
+    expect(await played(page)).toEqual([{ top: 'true', from: 'translateX(100%)', to: 'translateX(0)', duration: 300 }]);
+    await topScreen(page).getByTestId('app-page-back').click();
+    await expectBackOnLogin(page);
+    expect((await played(page)).slice(1)).toEqual([{ top: 'false', from: 'translateX(0)', to: 'translateX(100%)', duration: 250 }]);
   });
 
   test('the back arrow pops the pushed page', async ({ page }) => {
