@@ -30,7 +30,12 @@ export default defineConfig(({ mode }) => ({
       }),
     },
   },
-  server: { port: 5173, strictPort: true },
+  server: {
+    port: 5173,
+    strictPort: true,
+    // Build outputs of tests and benches are not sources.
+    watch: { ignored: ['**/dist*/**', '**/artifacts/**', '**/test-results/**', '**/android/**', '**/ios/**'] },
+  },
   test: {
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

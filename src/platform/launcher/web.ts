@@ -16,6 +16,7 @@ export const webLauncher: Launcher = {
     return s !== null && OPENABLE.includes(s);
   },
   async open(url) {
-    window.open(url, '_blank');
+    // The opened page gets no handle back to the app.
+    window.open(url, '_blank', 'noopener');
   },
 };
