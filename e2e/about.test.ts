@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, usePlatformFakes } from './support/fixtures';
-import { ADMIN, counted, gate, loginByHand, MEMBER, ok, openLoginWithFakes, openTabs, stackDepth, storedPref, toastText, versionRecord, tapTab } from './tabs_support';
+import { ADMIN, counted, expectSessionExpired, gate, loginByHand, MEMBER, ok, openLoginWithFakes, openTabs, stackDepth, storedPref, toastText, versionRecord, tapTab } from './tabs_support';
 
 const ADMIN_MENU = ['系统消息', '隐私协议', '版本信息', '修改密码', '注销账户'];
 const MEMBER_MENU = ['系统消息', '隐私协议', '版本信息', '修改密码', '退出团队', '注销账户'];
@@ -128,13 +128,7 @@ test.describe('personal tab session', () => {
     await expect(page.getByText('审核', { exact: true })).toBeVisible();
     await tapTab(page, 'mine');
     await expect(toastText(page)).toContainText(msg);
-    await expect(page.getByTestId('login-page')).toBeVisible();
-    await expect.poll(() => stackDepth(page)).toBe(1);
-    await expect(page.getByTestId('tabs')).toHaveCount(0);
-    await expect(page.getByTestId('login-phone')).toHaveValue('13800000001');
-    await expect(page.getByTestId('login-pwd')).toHaveValue('');
-    await expect.poll(() => storedPref(page, 'isLogin')).toBeNull();
-    expect(await storedPref(page, 'app_token')).toBeNull();
+    await expectSessionExpired(page, '13800000001');
     expect(await storedPref(page, 'rememberPwd')).toBe('true');
     expect(JSON.parse((await storedPref(page, 'user_model')) ?? '{}').uid).toBe('100');
   });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { API } from './support/fixtures';
+import { API, storedPref } from './support/fixtures';
 
 // Against the local API server itself, so the browser's CORS rules (the preflight of the "token"
 // header, the allowed origin) are part of the journey. No reset: the demo accounts are seeded,
@@ -14,7 +14,7 @@ test('a demo member logs in with the real server and reaches the tab frame', asy
 
   await expect(page.getByTestId('tabs')).toBeVisible();
   await expect(page.locator('ion-toast')).toHaveText('登录成功');
-  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.app_token'));
+  const token = await storedPref(page, 'app_token');
   expect(token).toMatch(/^[0-9a-f]{48}$/);
 
   // Other tests may log in alongside, so only what every login sends is checked here.

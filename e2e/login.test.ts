@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { API, fakeApi, seedPrefs, type ApiHandler } from './support/fixtures';
+import { API, fakeApi, seedPrefs, storedPref, type ApiHandler } from './support/fixtures';
 import { stackDepth } from './support/navigation';
 
 const USER = { phone: '13800000002', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '0', uid: 'u201', username: '李娜' };
@@ -55,7 +55,7 @@ async function loginByHand(page: Page, remember: boolean): Promise<void> {
 async function expectAloneOnStack(page: Page): Promise<void> {
   await expect(page.getByTestId('login-page')).toHaveCount(0);
   await expect(page.getByTestId('nav-screen')).toHaveCount(1);
-  expect(await page.evaluate(() => (window as unknown as { __nav: { depth(): number } }).__nav.depth())).toBe(1);
+  expect(await stackDepth(page)).toBe(1);
   expect(await page.evaluate(() => history.length)).toBe(2);
 }
 
@@ -169,7 +169,7 @@ test('with "isLogin" stored the app logs in at once, the agreement unticked, wit
     ['phone', USER.phone],
     ['password', '123456'],
   ]);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.app_token'))).toBe('token-abc');
+  expect(await storedPref(page, 'app_token')).toBe('token-abc');
 });
 
 test.describe('the remember box', () => {
@@ -178,7 +178,7 @@ test.describe('the remember box', () => {
       await loginApi(page);
       await open(page);
       await loginByHand(page, remember);
-      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.rememberPwd'))).toBe(remember ? 'true' : null);
+      expect(await storedPref(page, 'rememberPwd')).toBe(remember ? 'true' : null);
       await logoutInStorage(page);
       await page.reload();
       await expect(phone(page)).toHaveValue(USER.phone);
@@ -317,7 +317,7 @@ test('a refused login shows its msg and keeps both fields; nothing is stored', a
   await expect(toast(page)).toHaveText('账号或密码错误');
   await expect(phone(page)).toHaveValue(USER.phone);
   await expect(pwd(page)).toHaveValue('wrong-pw');
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.app_token'))).toBeNull();
+  expect(await storedPref(page, 'app_token')).toBeNull();
 });
 
 test.describe('a failed login request shows nothing and keeps everything', () => {
@@ -347,7 +347,7 @@ test.describe('a failed login request shows nothing and keeps everything', () =>
       await expect(page.getByTestId('login-body')).toBeVisible();
       await expect(phone(page)).toHaveValue(USER.phone);
       await expect(pwd(page)).toHaveValue('123456');
-      expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.app_token'))).toBeNull();
+      expect(await storedPref(page, 'app_token')).toBeNull();
     });
   }
 });
@@ -360,7 +360,7 @@ test('a failed automatic login keeps the fields and tries again at the next star
   await expect(phone(page)).toHaveValue(USER.phone);
   await page.waitForTimeout(500);
   await expect(toast(page)).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.isLogin'))).toBe('true');
+  expect(await storedPref(page, 'isLogin')).toBe('true');
   await page.reload();
   await expect.poll(() => api.sent.length).toBe(2);
 });

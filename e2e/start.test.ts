@@ -1,13 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
-import { fakeApi, seedPrefs, usePlatformFakes } from './support/fixtures';
+import { expect, test } from '@playwright/test';
+import { fakeApi, platformCalls, seedPrefs, usePlatformFakes } from './support/fixtures';
 import { stackDepth } from './support/navigation';
 
-interface Call {
-  capability: string;
-  method: string;
-  args: unknown[];
-}
-const platformCalls = (page: Page) => page.evaluate(() => (window as unknown as { __platformCalls?: Call[] }).__platformCalls ?? []);
 
 const USER = { phone: '13800000002', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '0', uid: 'u201', username: '李娜' };
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, usePlatformFakes } from './support/fixtures';
-import { animationsDone, counted, gate, loginByHand, ok, openTabs, platformCalls, stackDepth, STATS, storedPref, versionRecord, tapTab } from './tabs_support';
+import { animationsDone, counted, expectSessionExpired, gate, loginByHand, ok, openTabs, platformCalls, STATS, storedPref, versionRecord, tapTab } from './tabs_support';
 
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog');
 const backdrop = (page: Page) => page.getByTestId('dialog-backdrop');
@@ -217,13 +217,7 @@ test.describe('tab frame against the local API server', () => {
         await tapTab(page, 'mine');
       }
       await expect(page.locator('ion-toast').filter({ hasText: '登录已过期，请重新登录' })).toBeVisible();
-      await expect(page.getByTestId('login-page')).toBeVisible();
-      await expect(page.getByTestId('tabs')).toHaveCount(0);
-      await expect.poll(() => stackDepth(page)).toBe(1);
-      await expect(page.getByTestId('login-phone')).toHaveValue('13800000001');
-      await expect(page.getByTestId('login-pwd')).toHaveValue('');
-      await expect.poll(() => storedPref(page, 'isLogin')).toBeNull();
-      expect(await storedPref(page, 'app_token')).toBeNull();
+      await expectSessionExpired(page, '13800000001');
     });
   }
 });

@@ -1,6 +1,11 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { fakeApi, seedPrefs, type ApiHandler } from './support/fixtures';
 
+import { platformCalls, storedPref } from './support/fixtures';
+import { stackDepth } from './support/navigation';
+
+export { platformCalls, stackDepth, storedPref };
+
 // Users as the login reply sends them; the member's uid does not end with the team id "100".
 export const ADMIN = { phone: '13800000001', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '1', uid: '100', username: '张伟' };
 export const MEMBER = { phone: '13800000002', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '0', uid: 'u201', username: '李娜' };
@@ -94,11 +99,6 @@ export async function loginByHand(page: Page, phone: string, password = '123456'
   await expect(page.getByTestId('tabs')).toBeVisible();
 }
 
-/** The stored preference (web store), null when absent. */
-export function storedPref(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
-}
-
 /**
  * Taps a tab of the bottom bar once no toast shows, so that a test's later toast check meets only
  * the toast of its own step (the bar itself takes taps under a toast too).
@@ -113,23 +113,27 @@ export function toastText(page: Page) {
   return page.locator('ion-toast');
 }
 
-/** What the platform fakes were asked, in order. */
-export function platformCalls(page: Page): Promise<Array<{ capability: string; method: string; args: unknown[] }>> {
-  return page.evaluate(() => (window as unknown as { __platformCalls?: [] }).__platformCalls ?? []);
-}
-
 /** A version record as "update/get" sends it. */
 export function versionRecord(isLast: string, isForce = '0', editionInfo = '1. 新增扫码加入团队\n2. 修复已知问题') {
   return { editionId: '1011', id: '9', url: 'https://example.invalid/Quorvane-1.0.11.apk', isLast, isForce, editionInfo };
-}
-
-/** The depth of the navigation stack. */
-export function stackDepth(page: Page): Promise<number> {
-  return page.evaluate(() => (window as unknown as { __nav: { depth: () => number } }).__nav.depth());
 }
 
 /** Waits until every animation of the element and its descendants has finished. */
 export async function animationsDone(locator: Locator): Promise<void> {
   await locator.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
   await expect.poll(() => locator.evaluate((el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length)).toBe(0);
+}
+
+/**
+ * The expired-session reaction has run: the login screen alone on the stack with the stored
+ * phone, "pwd", "isLogin" and "app_token" gone.
+ */
+export async function expectSessionExpired(page: Page, phone: string): Promise<void> {
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await expect(page.getByTestId('tabs')).toHaveCount(0);
+  await expect.poll(() => stackDepth(page)).toBe(1);
+  await expect(page.getByTestId('login-phone')).toHaveValue(phone);
+  await expect(page.getByTestId('login-pwd')).toHaveValue('');
+  await expect.poll(() => storedPref(page, 'isLogin')).toBeNull();
+  expect(await storedPref(page, 'app_token')).toBeNull();
 }

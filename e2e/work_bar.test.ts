@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { usePlatformFakes } from './support/fixtures';
-import { ADMIN, counted, gate, loginByHand, MEMBER, ok, openLoginWithFakes, openTabs, platformCalls, stackDepth, STATS, storedPref, toastText, tapTab } from './tabs_support';
+import { ADMIN, counted, expectSessionExpired, gate, loginByHand, MEMBER, ok, openLoginWithFakes, openTabs, platformCalls, stackDepth, STATS, storedPref, toastText, tapTab } from './tabs_support';
 
 const FIGURES = [
   ['订单总量', 'orders'],
@@ -160,14 +160,8 @@ test.describe('work bench session', () => {
     await page.getByTestId('login-remember').check();
     await page.getByTestId('login-submit').click();
     await expect(toastText(page)).toContainText(msg);
-    await expect(page.getByTestId('login-page')).toBeVisible();
-    await expect(page.getByTestId('tabs')).toHaveCount(0);
-    await expect.poll(() => stackDepth(page)).toBe(1);
     // "pwd" is gone although the password was remembered; the stored user stays.
-    await expect(page.getByTestId('login-phone')).toHaveValue('13800000001');
-    await expect(page.getByTestId('login-pwd')).toHaveValue('');
-    await expect.poll(() => storedPref(page, 'isLogin')).toBeNull();
-    expect(await storedPref(page, 'app_token')).toBeNull();
+    await expectSessionExpired(page, '13800000001');
     expect(await storedPref(page, 'rememberPwd')).toBe('true');
     expect(JSON.parse((await storedPref(page, 'user_model')) ?? '{}').uid).toBe('100');
   });

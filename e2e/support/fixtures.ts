@@ -47,3 +47,19 @@ export async function fakeApi(page: Page, handlers: Record<string, ApiHandler>):
 export async function resetServer(): Promise<void> {
   await fetch(`${API}__test/reset`, { method: 'POST' });
 }
+
+/** A preference as the web store holds it, null when absent. */
+export function storedPref(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+export interface PlatformCall {
+  capability: string;
+  method: string;
+  args: unknown[];
+}
+
+/** What the platform fakes were asked, in order. */
+export function platformCalls(page: Page): Promise<PlatformCall[]> {
+  return page.evaluate(() => (window as unknown as { __platformCalls?: PlatformCall[] }).__platformCalls ?? []);
+}
