@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, usePlatformFakes } from './support/fixtures';
-import { ADMIN, counted, expectSessionExpired, gate, loginByHand, MEMBER, ok, openLoginWithFakes, openTabs, stackDepth, storedPref, toastText, versionRecord, tapTab } from './tabs_support';
+import { ADMIN, counted, expectSessionExpired, gate, loginByHand, MEMBER, ok, openLoginWithFakes, openTabs, stackDepth, storedPref, toastText, versionRecord, tapTab } from './support/tabs';
 
 const ADMIN_MENU = ['系统消息', '隐私协议', '版本信息', '修改密码', '注销账户'];
 const MEMBER_MENU = ['系统消息', '隐私协议', '版本信息', '修改密码', '退出团队', '注销账户'];

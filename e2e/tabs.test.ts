@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, usePlatformFakes } from './support/fixtures';
-import { animationsDone, counted, expectSessionExpired, gate, loginByHand, ok, openTabs, platformCalls, STATS, storedPref, versionRecord, tapTab } from './tabs_support';
+import { animationsDone, counted, expectSessionExpired, gate, loginByHand, ok, openTabs, platformCalls, STATS, storedPref, versionRecord, tapTab } from './support/tabs';
 
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog');
 const backdrop = (page: Page) => page.getByTestId('dialog-backdrop');

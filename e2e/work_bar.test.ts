@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { usePlatformFakes } from './support/fixtures';
-import { ADMIN, counted, expectSessionExpired, gate, loginByHand, MEMBER, ok, openLoginWithFakes, openTabs, platformCalls, stackDepth, STATS, storedPref, toastText, tapTab } from './tabs_support';
+import { ADMIN, counted, expectSessionExpired, gate, loginByHand, MEMBER, ok, openLoginWithFakes, openTabs, platformCalls, stackDepth, STATS, storedPref, toastText, tapTab } from './support/tabs';
 
 const FIGURES = [
   ['订单总量', 'orders'],

@@ -1,8 +1,8 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { fakeApi, seedPrefs, type ApiHandler } from './support/fixtures';
+import { fakeApi, seedPrefs, type ApiHandler } from './fixtures';
 
-import { platformCalls, storedPref } from './support/fixtures';
-import { stackDepth } from './support/navigation';
+import { platformCalls, storedPref } from './fixtures';
+import { stackDepth } from './navigation';
 
 export { platformCalls, stackDepth, storedPref };
 
