@@ -9,7 +9,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
+import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/chromium.mjs';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 
@@ -69,8 +69,6 @@ function serve(roots) {
   });
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}` })));
 }
-
-const PHONE = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' };
 
 /** One cold start: ms from navigation start to the mark (the floor: to its parsed markup). */
 async function measure(browser, target) {

@@ -1,2 +1,3 @@
 export declare const CHROMIUM_ARGS: string[];
 export declare function chromiumPath(): string;
+export declare const PHONE: { viewport: { width: number; height: number }; deviceScaleFactor: number; isMobile: boolean; hasTouch: boolean; locale: string };
