@@ -1,20 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Keys } from '@/common/keys';
-import { Session, expiredSessionReaction } from '@/common/session';
+import { Session } from '@/common/session';
 import { SpUtil } from '@/common/sp_util';
-import { Reply } from '@/data/api/reply';
 import { UserModel } from '@/data/protocol/models';
 import { FakeKv } from '@/platform/kv/fake';
 import { FakeSecure } from '@/platform/secure/fake';
-import { JsonTypeError } from '@/utils/json_reader';
-import { buildRoute, NavigatorUtil } from '@/utils/navigator_util';
-import { Utils } from '@/utils/utils';
-
-vi.mock('@/utils/utils', () => ({ Utils: { showToast: vi.fn() } }));
-vi.mock('@/utils/navigator_util', () => ({
-  NavigatorUtil: { pushAndRemovePage: vi.fn() },
-  buildRoute: vi.fn((name: string) => ({ route: name })),
-}));
 
 const user = new UserModel({ phone: '13800000000', uid: '10023', username: '张三', companyName: '甲公司' });
 
@@ -94,50 +84,5 @@ describe('session flows', () => {
     Session.logout();
     expect(SpUtil.getString(Keys.pwd)).toBe('pw');
     expect(SpUtil.getBool(Keys.isLogin)).toBe(false);
-  });
-});
-
-describe('expired-session reaction', () => {
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ['"209"', { success: false, code: '209', msg: '登录已过期' }, true],
-    ['"0209" (a whole number 209)', { success: false, code: '0209', msg: 'm' }, true],
-    ['"500"', { success: false, code: '500', msg: 'm' }, false],
-    ['"2090"', { success: false, code: '2090', msg: 'm' }, false],
-    ['no code', { success: false, msg: 'm' }, false],
-    ['a null code', { success: false, code: null, msg: 'm' }, false],
-    ['"abc"', { success: false, code: 'abc', msg: 'm' }, false],
-    ['" 209"', { success: false, code: ' 209', msg: 'm' }, false],
-    ['"209 "', { success: false, code: '209 ', msg: 'm' }, false],
-    ['"209.0"', { success: false, code: '209.0', msg: 'm' }, false],
-    ['"-209"', { success: false, code: '-209', msg: 'm' }, false],
-    ['""', { success: false, code: '', msg: 'm' }, false],
-  ])('code %s', async (_name, body, fires) => {
-    expect(expiredSessionReaction(new Reply(body))).toBe(fires);
-    if (fires) {
-      expect(Utils.showToast).toHaveBeenCalledExactlyOnceWith(body.msg);
-      expect(buildRoute).toHaveBeenCalledWith('route_login');
-      expect(NavigatorUtil.pushAndRemovePage).toHaveBeenCalledExactlyOnceWith({ route: 'route_login' });
-      // user_model, rememberPwd and the rest stay; the next start does not log in by itself.
-      expect(await stored()).toEqual(without(['secure:pwd', 'isLogin', 'app_token']));
-      expect(SpUtil.getBool(Keys.isLogin)).toBe(false);
-    } else {
-      expect(Utils.showToast).not.toHaveBeenCalled();
-      expect(NavigatorUtil.pushAndRemovePage).not.toHaveBeenCalled();
-      expect(await stored()).toEqual(without([]));
-    }
-  });
-
-  it('removes the keys before it shows the login screen', () => {
-    vi.mocked(NavigatorUtil.pushAndRemovePage).mockImplementationOnce(() => {
-      expect(SpUtil.getString(Keys.appToken)).toBe('');
-    });
-    expiredSessionReaction(new Reply({ code: '209', msg: 'm' }));
-    expect(NavigatorUtil.pushAndRemovePage).toHaveBeenCalledTimes(1);
-  });
-
-  it.each([209, true, ['209']])('a code of the wrong JSON kind (%o) ends the handling and changes nothing', async (code) => {
-    expect(() => expiredSessionReaction(new Reply({ success: false, code, msg: 'm' }))).toThrow(JsonTypeError);
-    expect(Utils.showToast).not.toHaveBeenCalled();
-    expect(await stored()).toEqual(without([]));
   });
 });

@@ -1,12 +1,9 @@
 import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
-import type { Reply } from '@/data/api/reply';
 import type { UserModel } from '@/data/protocol/models';
-import { buildRoute, NavigatorUtil } from '@/utils/navigator_util';
-import { Utils } from '@/utils/utils';
 
-// The session's stored keys, written and removed in one place. The screens that run these
-// flows open the login screen themselves; only the expired-session reaction navigates.
+// The session's stored keys, written and removed in one place. Nothing here navigates: the
+// screens that run these flows, and the expired-session reaction, open the login screen themselves.
 export const Session = {
   /** A successful login, manual or automatic. */
   storeLogin(token: string | null, password: string, user: UserModel): void {
@@ -54,19 +51,3 @@ export const Session = {
     SpUtil.clear();
   },
 };
-
-const EXPIRED = 209;
-
-/**
- * The shared reaction of the list loads to a reply that did not succeed: a "code" that reads as
- * the whole number 209 ends the session and leaves the login screen alone on the stack.
- * A "code" of the wrong JSON kind throws, which ends the caller's handling of the reply.
- */
-export function expiredSessionReaction(reply: Reply): boolean {
-  const code = reply.code;
-  if (code === null || !/^\d+$/.test(code) || Number.parseInt(code, 10) !== EXPIRED) return false;
-  Utils.showToast(reply.msg);
-  Session.expire();
-  NavigatorUtil.pushAndRemovePage(buildRoute('route_login'));
-  return true;
-}

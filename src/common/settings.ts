@@ -6,5 +6,4 @@ function withSlash(url: string): string {
 export const settings = {
   apiBaseUrl: withSlash(import.meta.env.VITE_API_BASE_URL || 'http://127.0.0.1:10000/'),
   appStorePageUrl: import.meta.env.VITE_APP_STORE_PAGE_URL || '',
-  isProduction: import.meta.env.PROD && import.meta.env.MODE === 'production',
 };

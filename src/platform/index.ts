@@ -2,6 +2,8 @@ import { Capacitor } from '@capacitor/core';
 import { FakeAppInfo, type FakeAppInfoOptions } from '@/platform/app_info/fake';
 import { nativeAppInfo } from '@/platform/app_info/native';
 import { webAppInfo } from '@/platform/app_info/web';
+import { nativeHttp } from '@/platform/http/native';
+import { webHttp } from '@/platform/http/web';
 import { FakeInstaller, type FakeInstallerOptions } from '@/platform/installer/fake';
 import { nativeInstaller } from '@/platform/installer/native';
 import { webInstaller } from '@/platform/installer/web';
@@ -55,6 +57,7 @@ function nativePlatform(): Platform {
     appInfo: nativeAppInfo,
     statusBar: nativeStatusBar,
     installer: nativeInstaller,
+    http: nativeHttp,
   };
 }
 
@@ -68,6 +71,7 @@ function webPlatform(): Platform {
     appInfo: webAppInfo,
     statusBar: webStatusBar,
     installer: webInstaller,
+    http: webHttp,
   };
 }
 

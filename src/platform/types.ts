@@ -1,3 +1,5 @@
+import type { HttpAnswer, HttpCall } from '@/platform/http/types';
+
 export type PermissionName = 'storage' | 'camera';
 export type PermissionStatus = 'granted' | 'denied' | 'permanentlyDenied' | 'restricted' | 'limited' | 'provisional';
 export type Os = 'android' | 'ios' | 'web';
@@ -40,6 +42,11 @@ export interface Installer {
   downloadAndInstall(url: string, fileName: string, onEvent: (status: string, value: string) => void): Promise<void>;
 }
 
+export interface Http {
+  /** Rejects when no connection is made (HttpTimeoutError after the connect timeout). */
+  send(call: HttpCall): Promise<HttpAnswer>;
+}
+
 export interface Platform {
   os: Os;
   kv: KeyValueStore;
@@ -49,4 +56,5 @@ export interface Platform {
   appInfo: AppInfo;
   statusBar: StatusBar;
   installer: Installer;
+  http: Http;
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Keys } from '@/common/keys';
-import { settings } from '@/common/settings';
+import { debugLogOptions } from '@/utils/debug_log';
 import { SpUtil } from '@/common/sp_util';
 import { HttpRequest, joinUrl, type Params, RequestError } from '@/data/api/http_request';
 import { FakeKv } from '@/platform/kv/fake';
@@ -221,15 +221,15 @@ describe('debug log', () => {
 
   it('is silent in production builds, failures included', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
-    const was = settings.isProduction;
-    settings.isProduction = true;
+    const was = debugLogOptions.silent;
+    debugLogOptions.silent = true;
     try {
       answer(200, ENVELOPE);
       await HttpRequest.request('sysUser/get', { params: { phone: '138', password: 'pw' } });
       answer(500, ENVELOPE);
       await HttpRequest.request('a').catch(() => undefined);
     } finally {
-      settings.isProduction = was;
+      debugLogOptions.silent = was;
     }
     expect(log).not.toHaveBeenCalled();
     expect(calls).toHaveLength(2);

@@ -1,8 +1,9 @@
-import { Capacitor, CapacitorHttp } from '@capacitor/core';
-import { debugLog, logText, maskSecrets } from '@/common/debug_log';
+import { debugLog, logText, maskSecrets } from '@/utils/debug_log';
 import { Keys } from '@/common/keys';
 import { settings } from '@/common/settings';
 import { SpUtil } from '@/common/sp_util';
+import { platform } from '@/platform';
+import { HttpTimeoutError, type HttpCall } from '@/platform/http/types';
 
 export type ParamValue = string | number | boolean | null | undefined;
 export type Params = Record<string, ParamValue>;
@@ -33,13 +34,6 @@ export interface HttpOptions {
   connectTimeout: number;
 }
 
-interface Outgoing {
-  url: string;
-  method: 'GET' | 'POST';
-  headers: Record<string, string>;
-  connectTimeout: number;
-}
-
 /** Base URL + path with doubled slashes collapsed, except the scheme's "//". */
 export function joinUrl(base: string, path: string): string {
   const joined = `${base}/${path}`;
@@ -64,52 +58,13 @@ function normalisedPath(path: string): string {
   return path.replace(/\/{2,}/g, '/').replace(/^\//, '');
 }
 
-function decode(text: string): unknown {
+function decode(body: unknown): unknown {
+  if (typeof body !== 'string') return body;
   try {
-    return JSON.parse(text) as unknown;
+    return JSON.parse(body) as unknown;
   } catch {
     throw new RequestError('Reply is not JSON', 'body');
   }
-}
-
-function checkStatus(status: number): void {
-  if (status < 200 || status > 299) throw new RequestError(`HTTP status ${status}`, 'status', status);
-}
-
-// fetch settles when the status line and headers are in, so the limit ends there; the body
-// may then take as long as it takes.
-async function sendWeb(out: Outgoing): Promise<unknown> {
-  const abort = new AbortController();
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    abort.abort();
-  }, out.connectTimeout);
-  let response: Response;
-  try {
-    response = await fetch(out.url, { method: out.method, headers: out.headers, signal: abort.signal });
-  } catch (e) {
-    if (timedOut) throw new RequestError(`Connect timeout after ${out.connectTimeout} ms`, 'timeout');
-    throw e;
-  } finally {
-    clearTimeout(timer);
-  }
-  checkStatus(response.status);
-  return decode(await response.text());
-}
-
-async function sendNative(out: Outgoing): Promise<unknown> {
-  const response = await CapacitorHttp.request({
-    url: out.url,
-    method: out.method,
-    headers: out.headers,
-    connectTimeout: out.connectTimeout,
-    responseType: 'text',
-  });
-  checkStatus(response.status);
-  // The plugin may already have decoded a JSON reply.
-  const data: unknown = response.data;
-  return typeof data === 'string' ? decode(data) : data;
 }
 
 // The one routine that calls the API.
@@ -123,7 +78,7 @@ export class HttpRequest {
 
   static async request(path: string, opts: RequestOptions = {}): Promise<unknown> {
     const token = SpUtil.getString(Keys.appToken);
-    const out: Outgoing = {
+    const out: HttpCall = {
       url: joinUrl(HttpRequest.options.baseUrl, path) + encodeQuery(opts.params),
       method: opts.method === 'post' ? 'POST' : 'GET',
       headers: { token },
@@ -136,13 +91,16 @@ export class HttpRequest {
       normalisedPath(path) === 'sysUser/get' || Object.keys(params ?? {}).some((name) => SECRET_PARAM.test(name));
     try {
       debugLog(path);
-      const body = Capacitor.isNativePlatform() ? await sendNative(out) : await sendWeb(out);
+      const answer = await platform.http.send(out);
+      if (answer.status < 200 || answer.status > 299) throw new RequestError(`HTTP status ${answer.status}`, 'status', answer.status);
+      const body = decode(answer.body);
       debugLog(logText(maskSecrets(body, { hideCode })));
       return body;
     } catch (e) {
       // The URL holds the parameters, passwords among them: never let it into a message.
       const message = (e instanceof Error ? e.message : String(e)).split(out.url).join(path);
-      const error = e instanceof RequestError ? new RequestError(message, e.kind, e.status) : new RequestError(message, 'transport');
+      const kind = e instanceof RequestError ? e.kind : e instanceof HttpTimeoutError ? 'timeout' : 'transport';
+      const error = new RequestError(message, kind, e instanceof RequestError ? e.status : null);
       debugLog(error.message);
       throw error;
     }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { debugLog } from '@/common/debug_log';
+import { debugLog } from '@/utils/debug_log';
 import { Reply } from '@/data/api/reply';
 
 export type ReplyHandler = (reply: Reply) => void | Promise<void>;

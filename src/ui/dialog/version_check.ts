@@ -4,7 +4,7 @@ import { HttpRequest } from '@/data/api/http_request';
 import type { Reply } from '@/data/api/reply';
 import { VersionModel } from '@/data/protocol/models';
 import { platform } from '@/platform';
-import { debugLog } from '@/common/debug_log';
+import { debugLog } from '@/utils/debug_log';
 import { editionIdOf, offersUpgrade } from './version_rules';
 
 export type ReplyHandle = (request: Promise<unknown>, handler: (reply: Reply) => void) => void;

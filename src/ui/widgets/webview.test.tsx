@@ -5,7 +5,7 @@ import { Webview, currentLineProgress, drawnProgress } from '@/ui/widgets/webvie
 
 const { popScreen, debugLog } = vi.hoisted(() => ({ popScreen: vi.fn(), debugLog: vi.fn() }));
 vi.mock('@/utils/navigator_util', () => ({ popScreen }));
-vi.mock('@/common/debug_log', () => ({ debugLog }));
+vi.mock('@/utils/debug_log', () => ({ debugLog }));
 
 setupIonicReact();
 

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Keys } from '@/common/keys';
-import { expiredSessionReaction, Session } from '@/common/session';
+import { Session } from '@/common/session';
+import { expiredSessionReaction } from '@/data/api/expired_session';
 import { SpUtil } from '@/common/sp_util';
 import { HttpRequest } from '@/data/api/http_request';
 import { useReplies } from '@/data/api/on_reply';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useState } from 'react';
-import { debugLog } from '@/common/debug_log';
+import { debugLog } from '@/utils/debug_log';
 import { Keys } from '@/common/keys';
-import { expiredSessionReaction } from '@/common/session';
+import { expiredSessionReaction } from '@/data/api/expired_session';
 import { SpUtil } from '@/common/sp_util';
 import { HttpRequest } from '@/data/api/http_request';
 import { useReplies } from '@/data/api/on_reply';

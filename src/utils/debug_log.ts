@@ -1,8 +1,12 @@
-import { settings } from '@/common/settings';
 
-// Developer console only; production builds stay silent.
+export const debugLogOptions = {
+  /** Production builds stay silent; tests flip this to check that. */
+  silent: import.meta.env.PROD && import.meta.env.MODE === 'production',
+};
+
+// Developer console only.
 export function debugLog(...parts: unknown[]): void {
-  if (settings.isProduction) return;
+  if (debugLogOptions.silent) return;
   console.log(...parts);
 }
 
