@@ -5,17 +5,19 @@ import { HttpRequest } from '@/data/api/http_request';
 import { Reply } from '@/data/api/reply';
 import { setIsAgree } from '@/login/is_agree';
 import { manualLoginFailure } from '@/login/login_checks';
-import { handleLoginReply, useLoginForm } from '@/login/login_controller';
+import { handleLoginSuccess, useLoginForm } from '@/login/login_controller';
 import { FakeKv } from '@/platform/kv/fake';
 import { FakeSecure } from '@/platform/secure/fake';
 import { RouteUtil } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 
 vi.mock('@/data/api/http_request', () => ({ HttpRequest: { request: vi.fn() } }));
+const loginScreen = vi.hoisted(() => ({ isTop: true, alive: () => true, pop: () => {}, replace: () => {} }));
 vi.mock('@/utils/navigator_util', () => ({
   RouteUtil: { goMain: vi.fn(), pushReplacementNamed: vi.fn() },
   NavigatorUtil: { pushPage: vi.fn() },
   buildRoute: vi.fn(),
+  useScreen: () => loginScreen,
 }));
 vi.mock('@/utils/utils', () => ({ Utils: { showToast: vi.fn() } }));
 
@@ -65,9 +67,11 @@ describe('the login reply', () => {
     const order: string[] = [];
     goMain.mockImplementation(() => void order.push('goMain'));
     toast.mockImplementation((v) => void order.push(`toast:${String(v)}`));
-    handleLoginReply(new Reply({ success: true, code: 'tok-1', msg: '登录成功', data: USER }), 'secret');
+    handleLoginSuccess(new Reply({ success: true, code: 'tok-1', msg: '登录成功', data: USER }), 'secret', loginScreen);
     await SpUtil.flush();
     expect(order).toEqual(['goMain', 'toast:登录成功']);
+    // The login screen replaces itself, not whatever lies on top.
+    expect(goMain).toHaveBeenCalledWith(loginScreen);
     const { user_model: user, ...rest } = Object.fromEntries(kv.map);
     expect(rest).toEqual({ app_token: 'tok-1', company: '甲公司', isLogin: 'true' });
     expect(JSON.parse(user!)).toEqual(USER);
@@ -79,10 +83,27 @@ describe('the login reply', () => {
     for (const put of ['putString', 'putBool', 'putObject'] as const) {
       vi.spyOn(SpUtil, put).mockImplementation((key: string) => void written.push(key));
     }
-    handleLoginReply(new Reply({ success: true, code: 'tok-1', msg: '登录成功', data: USER }), 'secret');
+    handleLoginSuccess(new Reply({ success: true, code: 'tok-1', msg: '登录成功', data: USER }), 'secret', loginScreen);
     expect(written).toEqual(['app_token', 'pwd', 'company', 'isLogin', 'user_model']);
   });
 
+});
+
+/** A manual login with a valid phone, password and the agreement ticked. */
+async function loginWith(reply: unknown) {
+  setIsAgree(true);
+  request.mockResolvedValue(reply);
+  const { result } = renderHook(() => useLoginForm());
+  act(() => {
+    result.current.editPhone('13800000002');
+    result.current.editPassword('123456');
+  });
+  act(() => result.current.login());
+  await settle();
+  return result;
+}
+
+describe('the login reply through the form', () => {
   it.each([
     ['no data', { success: true, code: 't', msg: 'm' }],
     ['data a list', { success: true, code: 't', msg: 'm', data: [USER] }],
@@ -91,7 +112,7 @@ describe('the login reply', () => {
     ['msg a number', { success: true, code: 't', msg: 1, data: USER }],
     ['success a text', { success: 'true', code: 't', msg: 'm', data: USER }],
   ])('a reply of the wrong shape (%s) stores and opens nothing', async (_name, body) => {
-    expect(() => handleLoginReply(new Reply(body), 'secret')).toThrow(TypeError);
+    await loginWith(body);
     await SpUtil.flush();
     expect(kv.map.size).toBe(0);
     expect(secure.map.size).toBe(0);
@@ -100,11 +121,30 @@ describe('the login reply', () => {
   });
 
   it('shows the refusal msg and stores nothing', async () => {
-    handleLoginReply(new Reply({ success: false, code: '500', msg: '账号或密码错误' }), 'secret');
+    await loginWith({ success: false, code: '500', msg: '账号或密码错误' });
     await SpUtil.flush();
     expect(toast).toHaveBeenCalledWith('账号或密码错误');
     expect(goMain).not.toHaveBeenCalled();
     expect(kv.map.size + secure.map.size).toBe(0);
+  });
+
+  it('a second tap while the login is pending sends nothing; after the reply it sends again', async () => {
+    setIsAgree(true);
+    let answer!: (v: unknown) => void;
+    request.mockImplementationOnce(() => new Promise((r) => (answer = r)));
+    const { result } = renderHook(() => useLoginForm());
+    act(() => {
+      result.current.editPhone('13800000002');
+      result.current.editPassword('123456');
+    });
+    act(() => result.current.login());
+    act(() => result.current.login());
+    expect(request).toHaveBeenCalledTimes(1);
+    answer({ success: false, msg: '账号或密码错误' });
+    await settle();
+    request.mockResolvedValue({ success: false, msg: '账号或密码错误' });
+    act(() => result.current.login());
+    expect(request).toHaveBeenCalledTimes(2);
   });
 });
 

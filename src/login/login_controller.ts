@@ -2,14 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keys } from '@/common/keys';
 import { Session } from '@/common/session';
 import { SpUtil } from '@/common/sp_util';
-import { HttpRequest } from '@/data/api/http_request';
-import { useReplies } from '@/data/api/on_reply';
 import type { Reply } from '@/data/api/reply';
+import { loginReplyOf, loginRequest } from '@/data/api/session';
 import { UserModel } from '@/data/protocol/models';
 import { isAgree } from '@/login/is_agree';
 import { manualLoginFailure } from '@/login/login_checks';
-import { readMap } from '@/utils/json_reader';
-import { RouteUtil } from '@/utils/navigator_util';
+import { useLoad } from '@/ui/kit/use_load';
+import { useWriteGuard } from '@/ui/kit/use_write_guard';
+import { RouteUtil, useScreen, type ScreenState } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 
 export interface LoginStart {
@@ -31,24 +31,15 @@ export function readLoginStart(): LoginStart {
   return { phone, password, remember, autoLogin };
 }
 
-export function loginRequest(phone: string, password: string): Promise<unknown> {
-  return HttpRequest.request('sysUser/get', { method: 'get', params: { phone, password } });
-}
-
 /**
- * The login reply. Every member is read before anything is stored, so a reply of the wrong
- * shape (a type error) stores nothing and opens nothing.
+ * A successful login reply. Every member is read before anything is stored, so a reply of the
+ * wrong shape (a type error) stores nothing and opens nothing. The tab frame takes the place of
+ * the login screen itself (`screen`), whatever was pushed over it meanwhile.
  */
-export function handleLoginReply(reply: Reply, password: string): void {
-  if (!reply.success) {
-    Utils.showToast(reply.msg);
-    return;
-  }
-  const user = UserModel.fromJson(readMap(reply.data, 'data'));
-  const token = reply.code;
-  const msg = reply.msg;
+export function handleLoginSuccess(reply: Reply, password: string, screen: ScreenState): void {
+  const { token, user, msg } = loginReplyOf(reply);
   Session.storeLogin(token, password, user);
-  RouteUtil.goMain();
+  RouteUtil.goMain(screen);
   Utils.showToast(msg);
 }
 
@@ -68,7 +59,12 @@ export interface LoginForm {
 
 /** The login form's state and actions; the view only draws them. */
 export function useLoginForm(): LoginForm {
-  const handle = useReplies();
+  const load = useLoad();
+  const screen = useScreen();
+  const screenNow = useRef(screen);
+  screenNow.current = screen;
+  // A login is a write (it stores the session): a second tap while one is pending sends nothing.
+  const guard = useWriteGuard();
   const [start] = useState(readLoginStart);
   const [phone, setPhone] = useState(start.phone);
   const [password, setPassword] = useState(start.password);
@@ -76,11 +72,12 @@ export function useLoginForm(): LoginForm {
   const [remember, setRememberState] = useState(start.remember);
 
   const send = useCallback(
-    (p: string, pwd: string) => {
-      // The password stored on success is the one that was sent, whatever the field holds by then.
-      void handle(loginRequest(p, pwd), (reply) => handleLoginReply(reply, pwd));
-    },
-    [handle],
+    (p: string, pwd: string) =>
+      guard(() =>
+        // The password stored on success is the one that was sent, whatever the field holds by then.
+        load(loginRequest(p, pwd), { refused: 'toast', onSuccess: (reply) => handleLoginSuccess(reply, pwd, screenNow.current) }),
+      ),
+    [guard, load],
   );
 
   // Once per login screen, even when effects run twice in development.

@@ -58,14 +58,16 @@ export const bus = new EventBus();
 /**
  * Adds `callback` under `name` while the calling screen is open. After the screen closed the bus
  * still holds the callback (only `bus.removeListener` drops it), but it no longer does anything.
+ * A null name adds nothing.
  */
-export function useBusListener(name: string, callback: EventCallback): void {
+export function useBusListener(name: string | null, callback: EventCallback): void {
   const latest = useRef(callback);
   latest.current = callback;
   const context = useContext(ScreenContext);
   const screen = useRef(context);
   screen.current = context;
   useEffect(() => {
+    if (name === null) return;
     let open = true;
     bus.addListener(name, (arg) => {
       if (!open || (screen.current !== null && !screen.current.alive())) return;

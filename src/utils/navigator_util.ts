@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import { platform } from '@/platform';
 import { closeAllDialogs } from '@/utils/dialog_utils';
 import { buildRoute } from '@/utils/navigation/routes';
+import type { ScreenState } from '@/utils/navigation/screen_context';
 import { navigationStack } from '@/utils/navigation/stack';
 
 export { buildRoute, registerRoutes, type RouteBuilder } from '@/utils/navigation/routes';
@@ -45,18 +46,27 @@ export class RouteUtil {
     });
   }
 
-  /** The current screen is replaced by the named route. */
-  static pushReplacementNamed(name: string, arg?: unknown): void {
-    navigationStack.replaceTop(buildRoute(name, arg), 'fade');
+  /**
+   * The screen `from` (from `useScreen()`) is replaced by the named route; without it, the top
+   * screen. A screen replacing itself after a reply passes its own, so that a screen pushed over
+   * it meanwhile is not the one replaced.
+   */
+  static pushReplacementNamed(name: string, arg?: unknown, from?: ScreenState): void {
+    const page = buildRoute(name, arg);
+    if (from) from.replace(page);
+    else navigationStack.replaceTop(page, 'fade');
   }
 
-  /** The tab frame in place of the current screen. */
-  static goMain(): void {
-    RouteUtil.pushReplacementNamed('route_main');
+  /** The tab frame in place of the screen `from` (the top one without it). */
+  static goMain(from?: ScreenState): void {
+    RouteUtil.pushReplacementNamed('route_main', undefined, from);
   }
 }
 
-/** Pops the top screen, handing `result` to whoever pushed it by name; the root screen stays. */
+/**
+ * Pops the top screen, handing `result` to whoever pushed it by name; the root screen stays.
+ * A screen closing itself uses `useScreen().pop` instead, which acts on its own entry.
+ */
 export function popScreen(result?: unknown): void {
   navigationStack.pop(result);
 }

@@ -9,7 +9,7 @@ export class Utils {
   }
 
   /** 0 no list yet (loading), 2 an empty list, 1 rows to show. */
-  static getLoadStatus(list: unknown[] | null | undefined): LoadStatus {
+  static getLoadStatus(list: readonly unknown[] | null | undefined): LoadStatus {
     if (list == null) return 0;
     return list.length === 0 ? 2 : 1;
   }

@@ -23,7 +23,7 @@ describe('onReply', () => {
 
   it('hands the reply to the handler', async () => {
     const seen: unknown[] = [];
-    await onReply(Promise.resolve({ success: true, msg: 'ok' }), (r) => void seen.push(r.success, r.msg));
+    await expect(onReply(Promise.resolve({ success: true, msg: 'ok' }), (r) => void seen.push(r.success, r.msg))).resolves.toBe('handled');
     expect(seen).toEqual([true, 'ok']);
   });
 
@@ -41,9 +41,9 @@ describe('onReply', () => {
         throw new TypeError('late');
       },
     ];
-    for (const h of handlers) await expect(onReply(Promise.resolve({ success: 'yes' }), h)).resolves.toBeUndefined();
+    for (const h of handlers) await expect(onReply(Promise.resolve({ success: 'yes' }), h)).resolves.toBe('broken');
     const h = vi.fn();
-    await expect(onReply(Promise.reject(new Error('HTTP status 500')), h)).resolves.toBeUndefined();
+    await expect(onReply(Promise.reject(new Error('HTTP status 500')), h)).resolves.toBe('failed');
     await settle();
     expect(after).not.toHaveBeenCalled();
     expect(h).not.toHaveBeenCalled();
@@ -52,7 +52,8 @@ describe('onReply', () => {
 
   it('ignores a reply once alive() is false', async () => {
     const h = vi.fn();
-    await onReply(Promise.resolve({ success: true }), h, () => false);
+    await expect(onReply(Promise.resolve({ success: true }), h, () => false)).resolves.toBe('dropped');
+    await expect(onReply(Promise.reject(new Error('gone')), h, () => false)).resolves.toBe('dropped');
     expect(h).not.toHaveBeenCalled();
   });
 
@@ -70,7 +71,7 @@ describe('onReply', () => {
     expect(h).toHaveBeenCalledTimes(1);
     view.unmount();
     resolveLate({ success: true });
-    await late;
+    await expect(late).resolves.toBe('dropped');
     expect(h).toHaveBeenCalledTimes(1);
   });
 });

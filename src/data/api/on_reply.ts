@@ -1,8 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { debugLog } from '@/utils/debug_log';
 import { Reply } from '@/data/api/reply';
+import { useScreen } from '@/utils/navigator_util';
 
 export type ReplyHandler = (reply: Reply) => void | Promise<void>;
+
+/**
+ * How the handling of one request ended: the handler ran to its end, or threw (a member of the
+ * wrong JSON kind among others), or the request failed, or the reply came after its screen had gone.
+ */
+export type ReplyOutcome = 'handled' | 'broken' | 'failed' | 'dropped';
+
+export type HandleReply = (promise: Promise<unknown>, handler: ReplyHandler) => Promise<ReplyOutcome>;
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
@@ -10,26 +19,34 @@ function messageOf(e: unknown): string {
 
 /**
  * Runs `handler` with the reply. A failed request, a closed screen, or an error thrown by the
- * handler (a member of the wrong JSON kind among them) ends the handling quietly; never rejects.
+ * handler ends the handling quietly; never rejects. Resolves with how it ended.
  */
-export async function onReply(promise: Promise<unknown>, handler: ReplyHandler, alive?: () => boolean): Promise<void> {
+export async function onReply(promise: Promise<unknown>, handler: ReplyHandler, alive?: () => boolean): Promise<ReplyOutcome> {
   let body: unknown;
   try {
     body = await promise;
   } catch {
     // The request routine has already logged the failure.
-    return;
+    return alive && !alive() ? 'dropped' : 'failed';
   }
-  if (alive && !alive()) return;
+  if (alive && !alive()) return 'dropped';
   try {
     await handler(new Reply(body));
+    return 'handled';
   } catch (e) {
     debugLog(`reply handling ended: ${messageOf(e)}`);
+    return 'broken';
   }
 }
 
-/** `onReply` bound to the component's life: replies that arrive after it is gone are ignored. */
-export function useReplies(): (promise: Promise<unknown>, handler: ReplyHandler) => Promise<void> {
+/**
+ * `onReply` bound to the calling screen: a reply that arrives once the screen has left the
+ * navigation stack (also while it still slides out) or has unmounted is dropped.
+ */
+export function useReplies(): HandleReply {
+  const screen = useScreen();
+  const latest = useRef(screen);
+  latest.current = screen;
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -37,5 +54,5 @@ export function useReplies(): (promise: Promise<unknown>, handler: ReplyHandler)
       mounted.current = false;
     };
   }, []);
-  return useCallback((promise: Promise<unknown>, handler: ReplyHandler) => onReply(promise, handler, () => mounted.current), []);
+  return useCallback((promise, handler) => onReply(promise, handler, () => mounted.current && latest.current.alive()), []);
 }

@@ -1,8 +1,8 @@
 import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
-import { HttpRequest } from '@/data/api/http_request';
 import type { Reply } from '@/data/api/reply';
-import { VersionModel } from '@/data/protocol/models';
+import type { VersionModel } from '@/data/protocol/models';
+import { versionOf, versionRequest } from '@/data/api/version';
 import { platform } from '@/platform';
 import { debugLog } from '@/utils/debug_log';
 import { editionIdOf, offersUpgrade } from './version_rules';
@@ -22,11 +22,10 @@ export async function checkVersion(handle: ReplyHandle, offer: (model: VersionMo
     return;
   }
   SpUtil.putString(Keys.version, version);
-  handle(HttpRequest.request('update/get', { method: 'get', params: { editionId: editionIdOf(version) } }), (reply) => {
+  handle(versionRequest(editionIdOf(version)), (reply) => {
     if (reply.success !== true) return;
-    const data = reply.dataMap();
-    if (data == null) return;
-    const model = VersionModel.fromJson(data);
+    const model = versionOf(reply);
+    if (model == null) return;
     SpUtil.putObject(Keys.versionModel, model);
     if (offersUpgrade(model.isLast)) offer(model);
   });

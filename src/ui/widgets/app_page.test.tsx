@@ -6,7 +6,8 @@ import { AppPage } from '@/ui/widgets/app_page';
 setupIonicReact();
 
 const popScreen = vi.hoisted(() => vi.fn());
-vi.mock('@/utils/navigator_util', () => ({ popScreen }));
+// The back arrow pops the screen it stands on.
+vi.mock('@/utils/navigator_util', () => ({ popScreen, useScreen: () => ({ pop: popScreen }) }));
 
 describe('AppPage', () => {
   it('shows the title and the children, the back arrow pops the screen', async () => {

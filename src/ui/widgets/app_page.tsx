@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
-import { popScreen } from '@/utils/navigator_util';
+import { useScreen } from '@/utils/navigator_util';
 import './app_page.css';
 
 export interface AppPageProps {
@@ -11,7 +11,7 @@ export interface AppPageProps {
   titleNode?: ReactNode;
   /** White back arrow at the left. */
   back?: boolean;
-  /** What the back arrow does; `popScreen()` unless given. */
+  /** What the back arrow does; popping this screen unless given. */
   onBack?: () => void;
   /** Actions at the right end of the bar. */
   right?: ReactNode;
@@ -46,6 +46,7 @@ export function AppPage({
   testId,
   children,
 }: AppPageProps) {
+  const screen = useScreen();
   const toolbarStyle = { '--background': barColor } as CSSProperties;
   const contentStyle = (background ? { '--background': background } : undefined) as CSSProperties | undefined;
   return (
@@ -55,7 +56,7 @@ export function AppPage({
           <IonToolbar className="app-page-toolbar" style={toolbarStyle}>
             {back && (
               <IonButtons slot="start">
-                <IonButton aria-label="返回" data-testid="app-page-back" onClick={() => (onBack ? onBack() : popScreen())}>
+                <IonButton aria-label="返回" data-testid="app-page-back" onClick={() => (onBack ? onBack() : screen.pop())}>
                   <IonIcon slot="icon-only" ios={chevronBack} md={arrowBack} />
                 </IonButton>
               </IonButtons>

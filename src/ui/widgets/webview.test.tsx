@@ -4,7 +4,8 @@ import { setupIonicReact } from '@ionic/react';
 import { Webview, currentLineProgress, drawnProgress } from '@/ui/widgets/webview';
 
 const { popScreen, debugLog } = vi.hoisted(() => ({ popScreen: vi.fn(), debugLog: vi.fn() }));
-vi.mock('@/utils/navigator_util', () => ({ popScreen }));
+// The back arrow pops the screen it stands on.
+vi.mock('@/utils/navigator_util', () => ({ popScreen, useScreen: () => ({ pop: popScreen }) }));
 vi.mock('@/utils/debug_log', () => ({ debugLog }));
 
 setupIonicReact();

@@ -26,7 +26,17 @@ function ScreenFrame({ entry, isTop, visible, swipeable, belowKey }: FrameProps)
   const { key } = entry;
 
   const alive = useMemo(() => () => mounted.current && navigationStack.isLive(key), [key]);
-  const screen = useMemo<ScreenState>(() => ({ isTop, alive }), [isTop, alive]);
+  const screen = useMemo<ScreenState>(
+    () => ({
+      isTop,
+      alive,
+      pop: (result) => {
+        navigationStack.popEntry(key, result);
+      },
+      replace: (element) => navigationStack.replaceEntry(key, element, 'fade'),
+    }),
+    [isTop, alive, key],
+  );
 
   useLayoutEffect(() => {
     mounted.current = true;

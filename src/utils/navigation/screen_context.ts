@@ -1,15 +1,30 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactElement } from 'react';
+import { navigationStack } from '@/utils/navigation/stack';
 
 export interface ScreenState {
   /** True while this screen is the top of the stack (the one shown and touched). */
   isTop: boolean;
   /** False once the screen was popped or removed, also while its exit animation still runs. */
   alive: () => boolean;
+  /**
+   * Pops this screen, handing `result` to whoever pushed it by name. It acts on this screen's own
+   * entry, wherever it stands, and does nothing once the screen has left the stack.
+   */
+  pop: (result?: unknown) => void;
+  /** This screen replaced by `element` (fading in); nothing once it has left the stack. */
+  replace: (element: ReactElement) => void;
 }
 
 export const ScreenContext = createContext<ScreenState | null>(null);
 
-const outside: ScreenState = { isTop: true, alive: () => true };
+const outside: ScreenState = {
+  isTop: true,
+  alive: () => true,
+  pop: (result) => {
+    navigationStack.pop(result);
+  },
+  replace: (element) => navigationStack.replaceTop(element, 'fade'),
+};
 
 /** The state of the screen that renders the caller; outside the stack a screen counts as open and on top. */
 export function useScreen(): ScreenState {

@@ -72,6 +72,37 @@ export class NavigationStack {
     return true;
   }
 
+  /**
+   * Pops the screen `key` wherever it stands: the top one as `pop` does, one further down at once
+   * (it is not shown). False when it is no longer on the stack or is the only screen.
+   */
+  popEntry(key: number, result?: unknown, animate = true): boolean {
+    const live = this.live();
+    const index = live.findIndex((e) => e.key === key);
+    if (index < 0 || live.length < 2) return false;
+    if (index === live.length - 1) return this.pop(result, animate);
+    const entry = live[index];
+    this.set(this.entries.filter((e) => e !== entry));
+    entry.onPop?.(result);
+    return true;
+  }
+
+  /** The screen `key` is replaced by `element` where it stands; nothing once it has left the stack. */
+  replaceEntry(key: number, element: ReactElement, transition: Transition): void {
+    const live = this.live();
+    const index = live.findIndex((e) => e.key === key);
+    if (index < 0) return;
+    const old = live[index];
+    if (index === live.length - 1) {
+      this.removeUnder([old], element, transition);
+      return;
+    }
+    // Not shown: swapped without an animation.
+    const next: Entry = { key: this.nextKey++, element, transition, entering: false, leaving: false };
+    this.set(this.entries.map((e) => (e === old ? next : e)));
+    old.onPop?.(undefined);
+  }
+
   /** The top screen is replaced by `element`. */
   replaceTop(element: ReactElement, transition: Transition): void {
     const live = this.live();

@@ -1,16 +1,14 @@
 import { useEffect, useState } from 'react';
 import { Keys } from '@/common/keys';
 import { Session } from '@/common/session';
-import { expiredSessionReaction } from '@/data/api/expired_session';
 import { SpUtil } from '@/common/sp_util';
-import { HttpRequest } from '@/data/api/http_request';
-import { useReplies } from '@/data/api/on_reply';
+import { teamIdOf, teamRequest } from '@/data/api/team';
+import { useLoad } from '@/ui/kit/use_load';
 import { showUpgradeDialog } from '@/ui/dialog/update_dialog';
 import { offersUpgrade } from '@/ui/dialog/version_rules';
 import { HeaderItem } from '@/ui/widgets/header_item';
 import { endsWithId } from '@/utils/ends_with';
 import { bus } from '@/utils/event_bus';
-import { readString } from '@/utils/json_reader';
 import { buildRoute, NavigatorUtil } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { readUserModel, readVersionModel, userModel, versionModel } from './state';
@@ -38,20 +36,17 @@ export function BodyLayout() {
     return null;
   });
   const [notAdmin, setNotAdmin] = useState(false);
-  const handle = useReplies();
+  const load = useLoad();
 
   useEffect(() => {
-    handle(HttpRequest.request('sysAudit/sysEdit'), (reply) => {
-      const data = reply.success === true ? reply.dataMap() : null;
-      if (data != null) {
-        setNotAdmin(!endsWithId(userModel?.uid, readString(data, 'teamId')));
-        return;
-      }
-      expiredSessionReaction(reply);
+    void load(teamRequest(), {
+      refused: 'expire',
+      needsData: true,
+      onSuccess: (reply) => setNotAdmin(!endsWithId(userModel?.uid, teamIdOf(reply))),
     });
     // Drops every "user_info" callback, the header's included.
     return () => bus.removeListener('user_info');
-  }, [handle]);
+  }, [load]);
 
   return (
     <div className="body-layout">

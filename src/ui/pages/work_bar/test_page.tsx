@@ -1,14 +1,13 @@
 import { useEffect, useReducer, useState } from 'react';
 import { debugLog } from '@/utils/debug_log';
 import { Keys } from '@/common/keys';
-import { expiredSessionReaction } from '@/data/api/expired_session';
 import { SpUtil } from '@/common/sp_util';
-import { HttpRequest } from '@/data/api/http_request';
-import { useReplies } from '@/data/api/on_reply';
+import { teamIdOf, teamRequest } from '@/data/api/team';
 import { UserModel } from '@/data/protocol/models';
+import { useLoad } from '@/ui/kit/use_load';
+import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { HeaderItem } from '@/ui/widgets/header_item';
 import { endsWithId } from '@/utils/ends_with';
-import { readString } from '@/utils/json_reader';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { PermissionHelper } from '@/utils/permission_helper';
 import { TopLayout } from './top_layout';
@@ -27,20 +26,20 @@ export function requestPermiss(): Promise<void> {
 export function TestPage() {
   const [user] = useState(() => SpUtil.getObject(Keys.userModel, UserModel.fromJson));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const handle = useReplies();
+  const load = useLoad();
+  // The permission check is awaited before the push: a second tap meanwhile would open two scanners.
+  const scanGuard = useWriteGuard();
 
   useEffect(() => {
-    handle(HttpRequest.request('sysAudit/sysEdit'), (reply) => {
-      if (reply.success === true) {
-        const data = reply.dataMap();
+    void load(teamRequest(), {
+      refused: 'expire',
+      onSuccess: (reply) => {
         // No team id (or no data) never makes anyone the administrator.
-        isShow = endsWithId(user?.uid, data == null ? null : readString(data, 'teamId'));
+        isShow = endsWithId(user?.uid, teamIdOf(reply));
         redraw();
-        return;
-      }
-      expiredSessionReaction(reply);
+      },
     });
-  }, [handle, user]);
+  }, [load, user]);
 
   const push = (target: keyof typeof workBarTargets) => () => NavigatorUtil.pushPage(workBarTargets[target]());
 
@@ -57,7 +56,7 @@ export function TestPage() {
         </div>
       </div>
       <div slot="fixed" className="test-page-qr">
-        <button type="button" className="test-page-qr-button" aria-label="扫一扫" data-testid="qr-button" onClick={() => requestPermiss().catch((e: unknown) => debugLog('requestPermiss', e))}>
+        <button type="button" className="test-page-qr-button" aria-label="扫一扫" data-testid="qr-button" onClick={() => scanGuard(() => requestPermiss().catch((e: unknown) => debugLog('requestPermiss', e)))}>
           <img src="assets/images/qr_code.png" width={60} height={60} alt="" />
         </button>
       </div>

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { HttpRequest } from '@/data/api/http_request';
-import { useReplies } from '@/data/api/on_reply';
-import { Utils } from '@/utils/utils';
-import { figuresFrom, ZERO_FIGURES, type FigureKey, type Figures } from './statistics';
+import { figuresFrom, statisticsRequest, ZERO_FIGURES, type FigureKey, type Figures } from '@/data/api/stats';
+import { useLoad } from '@/ui/kit/use_load';
 
 interface CardLine {
   label: string;
@@ -44,20 +42,19 @@ const CARDS: readonly Card[] = [
 export function TopLayout() {
   const [figures, setFigures] = useState<Figures>(ZERO_FIGURES);
   const shown = useRef<Figures>(ZERO_FIGURES);
-  const handle = useReplies();
+  const load = useLoad();
 
   useEffect(() => {
-    handle(HttpRequest.request('order/orderStatistical'), (reply) => {
-      if (reply.success === true) {
+    // Never an expired session here, whatever the code.
+    void load(statisticsRequest(), {
+      refused: 'toast',
+      onSuccess: (reply) => {
         // Read in the handler, not in a state updater: a bad member must end the handling here.
         shown.current = figuresFrom(shown.current, reply.dataMap());
         setFigures(shown.current);
-        return;
-      }
-      // Never an expired session here, whatever the code.
-      Utils.showToast(reply.msg);
+      },
     });
-  }, [handle]);
+  }, [load]);
 
   return (
     <div className="top-layout">

@@ -1,3 +1,4 @@
+import { HttpRequest } from '@/data/api/http_request';
 import { readString, type JsonMap } from '@/utils/json_reader';
 
 export const FIGURE_KEYS = ['orders', 'officialOrder', 'informalOrder', 'total', 'receivingPayment', 'notReceivePayment'] as const;
@@ -26,4 +27,9 @@ export function figuresFrom(previous: Figures, data: JsonMap | null): Figures {
     if (value != null) next[key] = value;
   }
   return next;
+}
+
+/** The work bench's order and payment figures. */
+export function statisticsRequest(): Promise<unknown> {
+  return HttpRequest.request('order/orderStatistical');
 }

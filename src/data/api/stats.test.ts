@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { JsonTypeError } from '@/utils/json_reader';
-import { figuresFrom, ZERO_FIGURES } from './statistics';
+import { figuresFrom, ZERO_FIGURES } from '@/data/api/stats';
 
 describe('figuresFrom', () => {
   const full = {
