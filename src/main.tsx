@@ -1,9 +1,11 @@
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app';
 import { Global } from '@/common/global';
+import { registerAppRoutes } from '@/routes';
 import { UserLoginPage } from '@/user_login_page';
 
 export function main(): Promise<void> {
+  registerAppRoutes();
   return Global.init(() => {
     createRoot(document.getElementById('root')!).render(<App home={<UserLoginPage />} />);
   });

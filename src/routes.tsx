@@ -1,11 +1,11 @@
-import { lazy, Suspense, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { PlaceholderPage } from '@/ui/pages/placeholder_page';
 import { AppPage } from '@/ui/widgets/app_page';
 import { UserLoginPage } from '@/user_login_page';
-import { registerRoutes, RouteUtil } from '@/utils/navigator_util';
+import { lazyScreen, registerRoutes, RouteUtil } from '@/utils/navigator_util';
 
 // The tab frame is not part of the first screen: its code loads on the way to it.
-const Tabs = lazy(() => import('@/tabs').then((m) => ({ default: m.Tabs })));
+const Tabs = lazyScreen(() => import('@/tabs').then((m) => m.Tabs));
 
 /**
  * Stands in for the password reset screen. That screen replaced the login screen, so nothing lies
@@ -19,13 +19,9 @@ function ForgetPwdPlaceholder() {
   );
 }
 
-/** Each route builds a new screen from its argument; a result goes back through `popScreen`. */
+/** Each route builds a new screen from its argument; a result goes back through the screen's `pop`. */
 export const routeTable: Record<string, (arg: unknown) => ReactElement> = {
-  route_main: () => (
-    <Suspense fallback={<AppPage bar={false} />}>
-      <Tabs />
-    </Suspense>
-  ),
+  route_main: () => <Tabs />,
   route_login: () => <UserLoginPage />,
   forget_pwd: () => <ForgetPwdPlaceholder />,
   // Argument "choose": the customer list in choosing mode; its result will be the chosen customer.
@@ -34,6 +30,7 @@ export const routeTable: Record<string, (arg: unknown) => ReactElement> = {
   filter: () => <PlaceholderPage title="筛选" />,
 };
 
-// Registered here rather than by the login screen's module: the two import each other, and this
-// way either may be loaded first.
-registerRoutes(routeTable);
+/** The app's named routes; `main` registers them before the first screen. */
+export function registerAppRoutes(): void {
+  registerRoutes(routeTable);
+}

@@ -4,6 +4,7 @@ import { showUpgradeDialog } from '@/ui/dialog/update_dialog';
 import { checkVersion } from '@/ui/dialog/version_check';
 import { AboutPage } from '@/ui/pages/about_page';
 import { WorkBarPage } from '@/ui/pages/work_bar';
+import { prefetchScreens } from '@/utils/navigator_util';
 import './tabs.css';
 
 interface TabItem {
@@ -26,6 +27,9 @@ export function Tabs() {
   useEffect(() => {
     void checkVersion(handle, showUpgradeDialog);
   }, [handle]);
+
+  // The screens this frame leads to load while the user looks at it, so a tap shows them at once.
+  useEffect(() => prefetchScreens(), []);
 
   return (
     <div className="ion-page tabs-frame" data-testid="tabs">

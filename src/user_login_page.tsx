@@ -2,8 +2,6 @@ import { useEffect, useState } from 'react';
 import { IsAgreeLayout } from '@/login/is_agree_layout';
 import { LoginBody } from '@/login/login_body';
 import { AppPage } from '@/ui/widgets/app_page';
-// Wherever the login screen is shown, the same named routes come with it.
-import '@/routes';
 
 function isTextField(el: Element | null): boolean {
   return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement;
@@ -23,7 +21,7 @@ function useScreenHeight(): number {
   return height;
 }
 
-/** The app root: its home is the login screen, and it holds the named routes. */
+/** The app root: its home is the login screen (the named routes are registered by `main`). */
 export function UserLoginPage() {
   const height = useScreenHeight();
   return (

@@ -1,18 +1,29 @@
-// A list screen of its own for the browser tests and the list benchmark (not part of the app build).
-// Query: total (rows the fake serves, 2000), pageSize (10), hold=1 (loads wait for __list.release()),
-// delay (ms per reply), status (hand the list this status whatever the rows),
-// tabs=1 (the list in the first of two tabs hidden by CSS), frame=1 (under the app's page frame,
-// with a row above it as the list screens have).
+// A list screen of its own for the browser tests and the list benchmark (not part of the app build):
+// the app's paged-list hook and RefreshScaffold over "SysMessage/list", answered by an in-page fake
+// through the request routine's platform adapter.
+// Query: total (rows the fake serves, 2000), pageSize (10), hold=1 (replies wait for __list.release()),
+// delay (ms per reply), status (hand the list this status whatever the rows), search=1 (a search box
+// above the list), tabs=1 (the list in the first of two tabs hidden by CSS), frame=1 (under the app's
+// page frame, with a row above it as the list screens have).
 import { createRoot } from 'react-dom/client';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
+import { SpUtil } from '@/common/sp_util';
+import { messageList } from '@/data/api/messages';
+import { System } from '@/models/system_model';
+import { setPlatformForTests } from '@/platform';
+import { FakeHttp } from '@/platform/http/fake';
+import type { HttpAnswer, HttpCall } from '@/platform/http/types';
+import { FakeKv } from '@/platform/kv/fake';
+import { FakeSecure } from '@/platform/secure/fake';
+import { usePagedList } from '@/ui/kit/use_paged_list';
 import { AppPage } from '@/ui/widgets/app_page';
 import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
-import { useRefreshController, type RefreshController } from '@/ui/widgets/refresh_controller';
+import type { RefreshController } from '@/ui/widgets/refresh_controller';
 
 const query = new URLSearchParams(location.search);
 const total = Number(query.get('total') ?? 2000);
@@ -20,16 +31,21 @@ const hold = query.get('hold') === '1';
 const delay = Number(query.get('delay') ?? 0);
 const tabs = query.get('tabs') === '1';
 const frame = query.get('frame') === '1';
+const withSearch = query.get('search') === '1';
 const PAGE_SIZE = Number(query.get('pageSize') ?? 10);
 const forcedStatus = query.get('status');
 
 interface ListHooks {
   refreshCalls: number;
   loadMoreCalls: number;
+  /** The page number of every request, in the order sent. */
   requests: number[];
   screenRenders: number;
   pending: () => number;
+  /** Answers every held request, oldest first. */
   release: () => void;
+  /** Answers the held request at `index` (0 = oldest) alone. */
+  releaseAt: (index: number) => void;
   offset: () => number;
   rows: () => number;
   controller?: RefreshController;
@@ -43,30 +59,34 @@ const hooks: ListHooks = {
   screenRenders: 0,
   pending: () => held.length,
   release: () => held.splice(0).forEach((answer) => answer()),
+  releaseAt: (index) => held.splice(index, 1).forEach((answer) => answer()),
   offset: () => 0,
   rows: () => 0,
 };
 (window as unknown as { __list: ListHooks }).__list = hooks;
 
-/** The fake server: page n holds rows (n-1)*10 … up to `total`. */
-function fetchPage(page: number): Promise<number[]> {
+/** The fake server: page n holds messages (n-1)*size … up to `total`, each titled "Row <i>". */
+function answerMessages(call: HttpCall): Promise<HttpAnswer> {
+  const params = new URL(call.url).searchParams;
+  const page = Number(params.get('pageNum'));
   hooks.requests.push(page);
-  const rows = Array.from({ length: PAGE_SIZE }, (_, i) => (page - 1) * PAGE_SIZE + i).filter((i) => i < total);
+  const result = Array.from({ length: PAGE_SIZE }, (_, i) => (page - 1) * PAGE_SIZE + i)
+    .filter((i) => i < total)
+    .map((i) => ({ id: String(i), title: `Row ${i}`, note: 'x'.repeat(i % 4), createDate: '2026-12-01 09:00' }));
+  const body = JSON.stringify({ success: true, code: '200', msg: '', data: { result } });
   return new Promise((resolve) => {
-    const answer = () => setTimeout(() => resolve(rows), delay);
+    const answer = () => setTimeout(() => resolve({ status: 200, body }), delay);
     if (hold) held.push(answer);
     else answer();
   });
 }
 
-const loadStatus = (rows: number[]): 0 | 1 | 2 => (rows.length === 0 ? 2 : 1);
-
-function Card({ index }: { index: number }) {
+function Card({ row }: { row: System }) {
   // Rows of different heights, as the app's cards are.
-  const lines = index % 4;
+  const lines = row.note?.length ?? 0;
   return (
     <div className="card" style={{ margin: '0 10px 10px', padding: 12, background: '#fff', borderRadius: 6 }}>
-      <div style={{ fontSize: 15 }}>Row {index}</div>
+      <div style={{ fontSize: 15 }}>{row.title}</div>
       {Array.from({ length: lines }, (_, i) => (
         <div key={i} style={{ fontSize: 12, color: '#999', marginTop: 6 }}>
           line {i + 1}
@@ -76,62 +96,44 @@ function Card({ index }: { index: number }) {
   );
 }
 
-function ListScreen({ controller }: { controller: RefreshController }) {
+function ListScreen() {
   hooks.screenRenders += 1;
-  // Like the app's list screens: the status changes only when a reply comes.
-  const [rows, setRows] = useState<number[]>([]);
-  const [status, setStatus] = useState<0 | 1 | 2>(0);
-  const page = useRef(1);
-  const generation = useRef(0);
-  const kept = useRef<number[]>([]);
-
-  const load = (first: boolean) => {
-    if (first) {
-      page.current = 1;
-      generation.current += 1;
-      kept.current = [];
-      setRows([]);
-    } else page.current += 1;
-    const mine = generation.current;
-    void fetchPage(page.current).then((got) => {
-      controller.finish();
-      if (mine !== generation.current) return;
-      kept.current = [...kept.current, ...got];
-      setRows(kept.current);
-      setStatus(loadStatus(kept.current));
-    });
-  };
+  const list = usePagedList({ request: messageList, read: System.fromJson });
+  const { controller, rows } = list;
 
   useEffect(() => {
     hooks.offset = () => controller.scrollOffset;
     hooks.controller = controller;
-    load(true);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [controller]);
   hooks.rows = () => rows.length;
 
   return (
-    <RefreshScaffold
-      loadStatus={forcedStatus === null ? status : (Number(forcedStatus) as 0 | 1 | 2)}
-      controller={controller}
-      onRefresh={() => {
-        hooks.refreshCalls += 1;
-        load(true);
-      }}
-      onLoadMore={() => {
-        hooks.loadMoreCalls += 1;
-        load(false);
-      }}
-      itemCount={rows.length}
-      itemBuilder={(i) => <Card index={rows[i]} />}
-    />
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {withSearch && (
+        <input data-testid="list-search" value={list.search} onChange={(e) => list.setSearch(e.target.value)} style={{ flex: 'none', height: 30 }} />
+      )}
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
+        <RefreshScaffold
+          {...list.scaffold}
+          loadStatus={forcedStatus === null ? list.status : (Number(forcedStatus) as 0 | 1 | 2)}
+          onRefresh={() => {
+            hooks.refreshCalls += 1;
+            list.reload();
+          }}
+          onLoadMore={() => {
+            hooks.loadMoreCalls += 1;
+            list.loadMore();
+          }}
+          itemBuilder={(i) => <Card row={rows[i]} />}
+        />
+      </div>
+    </div>
   );
 }
 
 function Page() {
-  const controller = useRefreshController();
   const [tab, setTab] = useState(0);
-  const list = <ListScreen controller={controller} />;
+  const list = <ListScreen />;
   if (frame) {
     return (
       <AppPage title="列表" scrollY={false} background="#F1F1F1">
@@ -162,8 +164,11 @@ function Page() {
 }
 
 setupIonicReact({ mode: 'md' });
-createRoot(document.getElementById('root')!).render(
-  <IonApp>
-    <Page />
-  </IonApp>,
+setPlatformForTests({ http: new FakeHttp(answerMessages) });
+void SpUtil.load(new FakeKv(), new FakeSecure()).then(() =>
+  createRoot(document.getElementById('root')!).render(
+    <IonApp>
+      <Page />
+    </IonApp>,
+  ),
 );

@@ -1,22 +1,15 @@
-import { lazy, Suspense, useState } from 'react';
+import { useState } from 'react';
 import { Keys } from '@/common/keys';
 import { settings } from '@/common/settings';
 import { SpUtil } from '@/common/sp_util';
 import { isAgree, setIsAgree } from '@/login/is_agree';
-import { AppPage } from '@/ui/widgets/app_page';
+import { WebviewPage } from '@/ui/widgets/webview_page';
 import { hexColorCss } from '@/utils/hex_color';
 import { NavigatorUtil } from '@/utils/navigator_util';
 
-// The web page is not needed for the first screen: its code loads when a link is tapped.
-const Webview = lazy(() => import('@/ui/widgets/webview').then((m) => ({ default: m.Webview })));
-
 function openPage(title: string, page: string): void {
   const url = settings.apiBaseUrl + page;
-  NavigatorUtil.pushPage(
-    <Suspense fallback={<AppPage title={title} back />}>
-      <Webview url={url} title={title} />
-    </Suspense>,
-  );
+  NavigatorUtil.pushPage(<WebviewPage url={url} title={title} />);
 }
 
 const blue = hexColorCss('#3E75E3');

@@ -1,25 +1,56 @@
 import type { ReactElement } from 'react';
 import { platform } from '@/platform';
 import { closeAllDialogs } from '@/utils/dialog_utils';
+import { debugLog } from '@/utils/debug_log';
+import { loadScreen, screenLoaded } from '@/utils/navigation/lazy_screen';
 import { buildRoute } from '@/utils/navigation/routes';
 import type { ScreenState } from '@/utils/navigation/screen_context';
 import { navigationStack } from '@/utils/navigation/stack';
+import { Utils } from '@/utils/utils';
 
 export { buildRoute, registerRoutes, type RouteBuilder } from '@/utils/navigation/routes';
+export { lazyScreen, prefetchScreens, type LazyScreen } from '@/utils/navigation/lazy_screen';
+
+/** Shown when a screen's code could not be loaded; the user stays where they were. */
+export const SCREEN_LOAD_FAILED = '页面加载失败，请检查网络后重试';
+
+/**
+ * Runs `go` once `page`'s code is there: at once when it is, else after its chunk has loaded.
+ * A chunk that fails leaves the stack as it is; the next tap asks for it again. False when `go` never ran.
+ */
+function whenLoaded(page: ReactElement, go: () => void): Promise<boolean> {
+  if (screenLoaded(page)) {
+    go();
+    return Promise.resolve(true);
+  }
+  return loadScreen(page).then(
+    () => {
+      go();
+      return true;
+    },
+    (e: unknown) => {
+      debugLog('screen chunk', e);
+      Utils.showToast(SCREEN_LOAD_FAILED);
+      return false;
+    },
+  );
+}
 export { useScreen, type ScreenState } from '@/utils/navigation/screen_context';
 export { NavigatorHost } from '@/utils/navigation/navigator_host';
 
 export class NavigatorUtil {
   /** Slides `page` in from the right; it can be swiped back from the left edge. */
   static pushPage(page: ReactElement): void {
-    navigationStack.push(page, 'slide');
+    void whenLoaded(page, () => navigationStack.push(page, 'slide'));
   }
 
   /** `page` alone on the stack, with the plain transition. */
   static pushAndRemovePage(page: ReactElement): void {
     // Dialogs belong to the screens being removed (an upgrade box open when the session expires).
-    closeAllDialogs();
-    navigationStack.clear(page, 'fade');
+    void whenLoaded(page, () => {
+      closeAllDialogs();
+      navigationStack.clear(page, 'fade');
+    });
   }
 
   /** Opens `url` outside the app; fails with "Could not launch <url>" when nothing can open it. */
@@ -42,7 +73,9 @@ export class RouteUtil {
       return Promise.reject(e);
     }
     return new Promise<R | undefined>((resolve) => {
-      navigationStack.push(page, 'slide', (result) => resolve(result as R | undefined));
+      void whenLoaded(page, () => navigationStack.push(page, 'slide', (result) => resolve(result as R | undefined))).then((went) => {
+        if (!went) resolve(undefined);
+      });
     });
   }
 
@@ -53,8 +86,7 @@ export class RouteUtil {
    */
   static pushReplacementNamed(name: string, arg?: unknown, from?: ScreenState): void {
     const page = buildRoute(name, arg);
-    if (from) from.replace(page);
-    else navigationStack.replaceTop(page, 'fade');
+    void whenLoaded(page, () => (from ? from.replace(page) : navigationStack.replaceTop(page, 'fade')));
   }
 
   /** The tab frame in place of the screen `from` (the top one without it). */

@@ -83,17 +83,6 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
   const asks = useRef<Ask[]>([]);
   const [askCount, setAskCount] = useState(0);
 
-  const ask = useCallback((page: number, fresh: boolean) => {
-    if (fresh) {
-      generation.current += 1;
-      rowsNow.current = [];
-      setRows(rowsNow.current);
-    }
-    cells.current.page.set(page);
-    asks.current.push({ generation: generation.current, page });
-    setAskCount((n) => n + 1);
-  }, []);
-
   const send = useCallback(
     ({ generation: mine, page }: Ask) => {
       const o = latest.current;
@@ -119,7 +108,25 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     [load, controller],
   );
 
-  // Sent after the render that asked, so a filter set in the same event is part of the request.
+  // A page-1 load is sent after the render that asked for it (the rows are cleared in that render
+  // anyway), so a filter set in the same event is part of the request. A next page changes no
+  // state and goes at once.
+  const ask = useCallback(
+    (page: number, fresh: boolean) => {
+      cells.current.page.set(page);
+      if (!fresh) {
+        send({ generation: generation.current, page });
+        return;
+      }
+      generation.current += 1;
+      rowsNow.current = [];
+      setRows(rowsNow.current);
+      asks.current.push({ generation: generation.current, page });
+      setAskCount((n) => n + 1);
+    },
+    [send],
+  );
+
   useLayoutEffect(() => {
     const pending = asks.current;
     asks.current = [];

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { installBackHandling } from '@/utils/navigation/back';
+import { ScreenBoundary } from '@/utils/navigation/screen_boundary';
 import { ScreenContext, type ScreenState } from '@/utils/navigation/screen_context';
 import { navigationStack, type Entry } from '@/utils/navigation/stack';
 import { createSwipeBack } from '@/utils/navigation/swipe_back';
@@ -74,7 +75,9 @@ function ScreenFrame({ entry, isTop, visible, swipeable, belowKey }: FrameProps)
   const className = 'nav-screen' + (visible ? '' : ' nav-screen-hidden') + (isTop ? '' : ' nav-screen-inactive');
   return (
     <div ref={ref} className={className} data-testid="nav-screen" data-nav-key={key} data-top={isTop} inert={!isTop}>
-      <ScreenContext.Provider value={screen}>{entry.element}</ScreenContext.Provider>
+      <ScreenContext.Provider value={screen}>
+        <ScreenBoundary entryKey={key}>{entry.element}</ScreenBoundary>
+      </ScreenContext.Provider>
     </div>
   );
 }

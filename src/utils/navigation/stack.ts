@@ -140,9 +140,11 @@ export class NavigationStack {
   private removeUnder(removed: Entry[], element: ReactElement, transition: Transition): void {
     const next = this.make(element, transition);
     const gone = new Set(removed);
+    // Screens still waiting under one that is removed now have nothing left to wait for.
+    const rest = this.entries.filter((e) => e.leaving !== 'under' || !removed.some((r) => r.entering));
     const kept = next.entering
-      ? this.entries.map((e) => (gone.has(e) ? { ...e, leaving: 'under' as const } : e))
-      : this.entries.filter((e) => !gone.has(e));
+      ? rest.map((e) => (gone.has(e) ? { ...e, leaving: 'under' as const } : e))
+      : rest.filter((e) => !gone.has(e));
     this.set([...kept, next]);
     // Screens removed this way were never popped: a caller waiting for a result gets none.
     for (const e of removed) e.onPop?.(undefined);

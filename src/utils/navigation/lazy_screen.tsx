@@ -1,0 +1,78 @@
+import { use, type ComponentType, type ReactElement } from 'react';
+
+export interface LazyScreen<P extends object> {
+  (props: P): ReactElement;
+  /** Loads the screen's code; a failed load may be tried again. */
+  preload(): Promise<void>;
+  readonly loaded: boolean;
+}
+
+const all = new Set<LazyScreen<never>>();
+
+/**
+ * A screen whose code is a chunk of its own, loaded on its first push (or before, by
+ * `prefetchScreens`). Navigation waits for the chunk before it changes the stack, so a push shows
+ * the screen's first frame at once and a chunk that fails to load leaves the current screen where it is.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> {
+  let component: ComponentType<P> | null = null;
+  let loading: Promise<void> | null = null;
+  const preload = (): Promise<void> => {
+    if (component) return Promise.resolve();
+    loading ??= load().then(
+      (c) => {
+        component = c;
+      },
+      (e: unknown) => {
+        // The next push asks for the chunk again.
+        loading = null;
+        throw e;
+      },
+    );
+    return loading;
+  };
+  const Screen = (props: P): ReactElement => {
+    if (!component) use(preload());
+    const Loaded = component!;
+    return <Loaded {...props} />;
+  };
+  const screen = Object.assign(Screen, {
+    preload,
+    get loaded() {
+      return component !== null;
+    },
+  });
+  all.add(screen as LazyScreen<never>);
+  return screen;
+}
+
+function isLazy(type: unknown): type is LazyScreen<never> {
+  return typeof type === 'function' && all.has(type as LazyScreen<never>);
+}
+
+/** The code of `element`'s screen is there (always, for a screen that is not lazy). */
+export function screenLoaded(element: ReactElement): boolean {
+  const { type } = element;
+  return !isLazy(type) || type.loaded;
+}
+
+/** Loads the code of `element`'s screen. */
+export function loadScreen(element: ReactElement): Promise<void> {
+  const { type } = element;
+  return isLazy(type) ? type.preload() : Promise.resolve();
+}
+
+/** Loads, one at a time while the app is idle, every lazy screen known so far. */
+export function prefetchScreens(): void {
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
+  const next = () => {
+    const screen = [...all].find((s) => !s.loaded);
+    if (!screen) return;
+    screen.preload().then(
+      () => idle(next),
+      () => undefined,
+    );
+  };
+  idle(next);
+}
