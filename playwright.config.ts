@@ -32,7 +32,8 @@ export default defineConfig({
     {
       command: 'npx tsx server/main.ts',
       url: `http://127.0.0.1:${API_PORT}/__test/health`,
-      env: { API_PORT: String(API_PORT), API_QUIET: '1' },
+      // The "/__test/…" hooks answer only when asked for.
+      env: { API_PORT: String(API_PORT), API_QUIET: '1', API_TEST_HOOKS: '1' },
       reuseExistingServer: reuse,
       timeout: 30_000,
     },

@@ -85,7 +85,8 @@ async function up(url) {
 async function announceWhenReady() {
   const deadline = Date.now() + 60_000;
   while (!stopping && Date.now() < deadline) {
-    if ((await up(`${API}__test/health`)) && (await up(APP))) {
+    // Any page the stand-in serves: its test hooks are off here.
+    if ((await up(`${API}privacy.html`)) && (await up(APP))) {
       console.log(
         [
           '',

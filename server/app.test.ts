@@ -1,17 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { call, login, startTestServer, type Running } from './test_support.ts';
+import { describe, expect, it, vi } from 'vitest';
+import { useTestServer } from './test_support.ts';
 
-let api: Running;
-beforeAll(async () => {
-  api = await startTestServer();
-});
-afterAll(() => api.close());
-beforeEach(() => fetch(`${api.base}__test/reset`, { method: 'POST' }));
-
-async function last(path: string) {
-  return (await call(api.base, `__test/last?path=${encodeURIComponent(path)}`)).data;
-}
+const api = useTestServer();
+const { call, last, login } = api;
 
 describe('CORS', () => {
   const preflight = (origin: string) =>
@@ -54,15 +46,15 @@ describe('CORS', () => {
 
 describe('paths and query', () => {
   it('collapses slashes and keeps case', async () => {
-    const token = await login(api.base, '13800000001');
+    const token = await login('13800000001');
     for (const path of ['order/orderStatistical', '/order/orderStatistical', '//order//orderStatistical']) {
-      expect((await call(api.base, path, { token })).success).toBe(true);
+      expect((await call(path, { token })).success).toBe(true);
     }
-    expect(await call(api.base, 'Order/orderStatistical', { token })).toMatchObject({ success: false, code: '404' });
+    expect(await call('Order/orderStatistical', { token })).toMatchObject({ success: false, code: '404' });
   });
 
   it('keeps bare names apart from empty values and decodes the rest', async () => {
-    await call(api.base, 'order/list?pageNum=1&theme&type=&name=%E5%BC%A0+%E4%BC%9F&a%26b=1%3D2', { method: 'POST' });
+    await call('order/list?pageNum=1&theme&type=&name=%E5%BC%A0+%E4%BC%9F&a%26b=1%3D2', { method: 'POST' });
     expect(await last('/order/list')).toMatchObject({
       method: 'POST',
       query: 'pageNum=1&theme&type=&name=%E5%BC%A0+%E4%BC%9F&a%26b=1%3D2',
@@ -83,43 +75,43 @@ describe('paths and query', () => {
     ['', true],
     ['editionId=1.0.10', false],
   ])('update/get with %j succeeds: %s', async (query, succeeds) => {
-    const token = await login(api.base, '13800000002');
-    expect((await call(api.base, `update/get?${query}`, { token })).success).toBe(succeeds);
+    const token = await login('13800000002');
+    expect((await call(`update/get?${query}`, { token })).success).toBe(succeeds);
   });
 
   it('accepts a query string of about 100 KB', async () => {
-    const token = await login(api.base, '13800000001');
+    const token = await login('13800000001');
     const devices = JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ id: `E${i}`, equipmentName: '舞台灯光设备'.repeat(5), num: '1' })));
     const query = `editionId=1010&equipmentList=${encodeURIComponent(devices)}`;
     expect(query.length).toBeGreaterThan(100_000);
-    expect((await call(api.base, `update/get?${query}`, { token })).success).toBe(true);
+    expect((await call(`update/get?${query}`, { token })).success).toBe(true);
     const seen = await last('update/get');
     expect((seen?.params as { name: string; value: string }[])[1].value).toBe(devices);
   });
 });
 
 describe('own log', () => {
+  const loud = useTestServer({ log: true, resetEach: false });
+
   it('prints one line per request without passwords or the session token', async () => {
-    const loud = await startTestServer(false);
     const lines: string[] = [];
     const spy = vi.spyOn(console, 'log').mockImplementation((...args: unknown[]) => void lines.push(args.join(' ')));
     try {
-      const token = await login(loud.base, '13800000001', '123456');
-      await call(loud.base, 'sysUser/changePassword?password=oldSecret1&newPassword=newSecret2', { token });
-      await call(loud.base, '/sysUser/deleteUser?passWord=capSecret3&uid=100', { token });
-      await call(loud.base, '/order/replenishment?uid=100&teamPassword=teamSecret4', { token });
+      const token = await loud.login('13800000001', '123456');
+      await loud.call('sysUser/changePassword?password=oldSecret1&newPassword=newSecret2', { token });
+      await loud.call('/sysUser/deleteUser?passWord=capSecret3&uid=100', { token });
+      await loud.call('/order/replenishment?uid=100&teamPassword=teamSecret4', { token });
       expect(lines).toHaveLength(4);
       const all = lines.join('\n');
       for (const secret of ['123456', 'oldSecret1', 'newSecret2', 'capSecret3', 'teamSecret4', token]) expect(all).not.toContain(secret);
       expect(all).toContain('uid=100');
     } finally {
       spy.mockRestore();
-      await loud.close();
     }
   });
 
   it('masks the password in what the last-request hook shows', async () => {
-    await call(api.base, 'sysUser/get?phone=13800000001&password=123456', { token: null });
+    await call('sysUser/get?phone=13800000001&password=123456', { token: null });
     expect(await last('sysUser/get')).toMatchObject({ query: 'phone=13800000001&password=***', token: 'absent' });
   });
 });

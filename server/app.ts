@@ -4,8 +4,9 @@ import { EXPIRED, refuse, type Envelope } from './envelope.ts';
 import { maskQuery, Query } from './query.ts';
 import { normalisePath, Router, type Ctx, type Result } from './router.ts';
 import { registrars } from './routes/index.ts';
-import { seedStore, type Store } from './store.ts';
-import { handleTestHook, Hooks, TEST_PREFIX, type Force, type HookHost } from './test_hooks.ts';
+import { seedStore, type Store } from './store/index.ts';
+import { signedInUser } from './store/session.ts';
+import { handleTestHook, Hooks, TEST_PREFIX, testHooksWanted, type Force, type HookHost } from './test_hooks.ts';
 
 export interface ApiServerOptions {
   /** 10000 by default; 0 picks a free port (tests). */
@@ -13,6 +14,8 @@ export interface ApiServerOptions {
   host?: string;
   /** No request log. */
   quiet?: boolean;
+  /** Answer "/__test/…" (the tests' hooks); by default only under API_TEST_HOOKS=1. */
+  testHooks?: boolean;
 }
 
 interface Reply {
@@ -40,6 +43,8 @@ function forcedReply(force: Force): Reply {
       return envelopeReply(refuse(force.msg, force.code), 500);
     case 'invalid':
       return { status: 200, type: JSON_TYPE, body: '<html>不是 JSON 的回复', outcome: 'forced invalid body' };
+    case 'body':
+      return { status: 200, type: JSON_TYPE, body: force.body, outcome: 'forced body' };
     default:
       return envelopeReply(refuse(force.msg, force.code));
   }
@@ -73,9 +78,9 @@ function tokenHeader(req: IncomingMessage): string | undefined {
   return Array.isArray(raw) ? raw[0] : raw;
 }
 
-async function answer(req: IncomingMessage, router: Router, state: State, path: string, query: Query): Promise<Reply> {
+async function answer(req: IncomingMessage, router: Router, state: State, hooksOn: boolean, path: string, query: Query): Promise<Reply> {
   const method = req.method ?? 'GET';
-  if (path.startsWith(TEST_PREFIX)) {
+  if (hooksOn && path.startsWith(TEST_PREFIX)) {
     const hook = await handleTestHook(path.slice(TEST_PREFIX.length), method, query, state);
     return envelopeReply(hook.body, hook.status);
   }
@@ -83,18 +88,18 @@ async function answer(req: IncomingMessage, router: Router, state: State, path: 
 
   await state.ready;
   const token = tokenHeader(req);
-  state.hooks.remember(path, method, query, token);
-
-  const force = state.hooks.take(path);
-  if (force?.kind === 'delay') await new Promise((r) => setTimeout(r, force.ms));
-  else if (force) return forcedReply(force);
+  if (hooksOn) {
+    state.hooks.remember(path, method, query, token);
+    const force = state.hooks.take(path);
+    if (force?.kind === 'delay') await new Promise((r) => setTimeout(r, force.ms));
+    else if (force) return forcedReply(force);
+  }
 
   const route = router.find(path);
   if (!route) return envelopeReply(refuse(`接口不存在：${path}`, '404'));
 
   const store = state.store();
-  const uid = token ? store.sessions.get(token) : undefined;
-  const user = (uid !== undefined && store.users.get(uid)) || null;
+  const user = signedInUser(store.session, token);
   const ctx: Ctx = { path, method, query, store, user };
   if (route.open) return resultReply(await route.handle(ctx));
   if (!user) return envelopeReply(EXPIRED);
@@ -106,7 +111,7 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(reply.body);
 }
 
-export function createApiServer({ port = 10000, host = '127.0.0.1', quiet = false }: ApiServerOptions = {}): Server {
+export function createApiServer({ port = 10000, host = '127.0.0.1', quiet = false, testHooks = testHooksWanted() }: ApiServerOptions = {}): Server {
   const router = new Router();
   for (const register of registrars) register(router);
   const state = new State();
@@ -136,7 +141,7 @@ export function createApiServer({ port = 10000, host = '127.0.0.1', quiet = fals
       res.end();
       return;
     }
-    answer(req, router, state, path, new Query(rawQuery)).then(
+    answer(req, router, state, testHooks, path, new Query(rawQuery)).then(
       (reply) => {
         log(req, path, rawQuery, reply);
         send(res, reply);

@@ -1,12 +1,14 @@
 // The local stand-in of the API server: `npm run server` (or `npm start` with the app).
 import { createApiServer } from './app.ts';
-import { DEMO_PASSWORD } from './store.ts';
+import { DEMO_PASSWORD } from './store/session.ts';
+import { testHooksWanted } from './test_hooks.ts';
 
 const port = Number(process.env.API_PORT ?? 10000);
 const server = createApiServer({ port, quiet: process.env.API_QUIET === '1' });
 
 server.on('listening', () => {
   console.log(`API stand-in listening on http://127.0.0.1:${port}/`);
+  if (testHooksWanted()) console.log('test hooks on (API_TEST_HOOKS=1): /__test/…');
   console.log(`demo accounts (password ${DEMO_PASSWORD}): 13800000001 张伟 (admin, team 100), 13800000002 李娜 (member, team 100), 13800000003 王强 (admin, team 200)`);
 });
 server.on('error', (err: NodeJS.ErrnoException) => {

@@ -1,6 +1,7 @@
 import type { Envelope } from './envelope.ts';
 import type { Query } from './query.ts';
-import type { Store, User } from './store.ts';
+import type { Store } from './store/index.ts';
+import type { User } from './store/session.ts';
 
 export interface Ctx {
   path: string;

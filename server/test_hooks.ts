@@ -1,21 +1,31 @@
 // Paths under "/__test/" that only the tests call: reseed, force the next replies
 // of a path, set the version record, and read back what the app last sent.
+// They answer only when the server was started with them (API_TEST_HOOKS=1 or the
+// `testHooks` option); otherwise "/__test/…" is an unknown path like any other.
 
 import { ok, refuse, type Envelope } from './envelope.ts';
 import { maskParams, maskQuery, type Query } from './query.ts';
 import { normalisePath } from './router.ts';
-import type { Store, VersionRecord } from './store.ts';
+import type { Store } from './store/index.ts';
+import type { VersionRecord } from './store/version.ts';
 
 export const TEST_PREFIX = '__test/';
 
-export type ForceKind = 'refuse' | 'http500' | 'delay' | 'invalid';
-const KINDS: readonly ForceKind[] = ['refuse', 'http500', 'delay', 'invalid'];
+/** Whether `API_TEST_HOOKS=1` asks for the hooks. */
+export function testHooksWanted(env: NodeJS.ProcessEnv = process.env): boolean {
+  return env.API_TEST_HOOKS === '1';
+}
+
+export type ForceKind = 'refuse' | 'http500' | 'delay' | 'invalid' | 'body';
+const KINDS: readonly ForceKind[] = ['refuse', 'http500', 'delay', 'invalid', 'body'];
 
 export interface Force {
   kind: ForceKind;
   code: string;
   msg: string;
   ms: number;
+  /** kind body: the reply body, sent as it is. */
+  body: string;
   left: number;
 }
 
@@ -93,11 +103,14 @@ function parseForce(query: Query): Force | string {
   if (times === null || times < 1) return 'times must be a whole number ≥ 1';
   const ms = query.has('ms') ? query.int('ms') : 800;
   if (ms === null || ms < 0) return 'ms must be a whole number ≥ 0';
+  const body = query.value('body');
+  if (kind === 'body' && (body === undefined || body === null)) return 'kind body needs body=<reply text>';
   return {
     kind: kind as ForceKind,
     code: query.text('code') ?? '500',
     msg: query.text('msg') ?? (kind === 'http500' ? '服务器错误' : '操作失败'),
     ms,
+    body: body ?? '',
     left: times,
   };
 }
@@ -126,7 +139,7 @@ export async function handleTestHook(name: string, method: string, query: Query,
     case 'version': {
       const wrong = want('POST');
       if (wrong) return wrong;
-      const version = host.store().version;
+      const version = host.store().version.record;
       for (const key of VERSION_KEYS) {
         const value = query.text(key);
         if (value !== null) version[key] = value;

@@ -9,7 +9,7 @@ export function registerVersionRoutes(router: Router): void {
     const editionId = query.value('editionId');
     const installed = query.int('editionId');
     if (editionId != null && installed === null) return refuse('版本号格式错误');
-    const record = { ...store.version };
+    const record = { ...store.version.record };
     const published = /^\d+$/.test(record.editionId) ? Number(record.editionId) : null;
     if (installed !== null && published !== null && installed < published) record.isLast = '0';
     return ok(record);

@@ -1,12 +1,12 @@
 import { ok } from '../envelope.ts';
 import { formatCents, toCents } from '../money.ts';
 import type { Router } from '../router.ts';
-import { teamOrders, type StoredOrder } from '../store.ts';
+import { teamOrders, type StoredOrder } from '../store/orders.ts';
 
-export function registerStatsRoutes(router: Router): void {
+export function registerOrderRoutes(router: Router): void {
   // The work bench's figures for the signed-in user's team; every figure a text.
   router.add('order/orderStatistical', ({ store, user }) => {
-    const orders = teamOrders(store, user.teamId);
+    const orders = teamOrders(store.orders, user.teamId);
     const paid = (o: StoredOrder) => o.payments.reduce((s, p) => s + toCents(p.pay), 0);
     const total = orders.reduce((sum, o) => sum + toCents(o.finalPrice), 0);
     const received = orders.reduce((sum, o) => sum + paid(o), 0);

@@ -1,18 +1,14 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { call, login, startTestServer, type Running } from './test_support.ts';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../test_support.ts';
 
-let api: Running;
-beforeAll(async () => {
-  api = await startTestServer();
-});
-afterAll(() => api.close());
-beforeEach(() => fetch(`${api.base}__test/reset`, { method: 'POST' }));
+const api = useTestServer();
+const { call, login } = api;
 
 describe('login (sysUser/get)', () => {
   it('answers a good password with a fresh token and the user, all texts, no password', async () => {
-    const first = await call(api.base, 'sysUser/get?phone=13800000001&password=123456');
-    const second = await call(api.base, 'sysUser/get?phone=13800000001&password=123456');
+    const first = await call('sysUser/get?phone=13800000001&password=123456');
+    const second = await call('sysUser/get?phone=13800000001&password=123456');
     expect(first).toMatchObject({ success: true, msg: '登录成功' });
     expect(first.code).toMatch(/^[0-9a-f]{32,}$/);
     expect(second.code).not.toBe(first.code);
@@ -37,7 +33,7 @@ describe('login (sysUser/get)', () => {
     ['empty password', 'phone=13800000001&password=', '请输入密码'],
     ['bare password', 'phone=13800000001&password', '请输入密码'],
   ])('refuses: %s', async (_label, query, msg) => {
-    const body = await call(api.base, `sysUser/get?${query}`);
+    const body = await call(`sysUser/get?${query}`);
     expect(body.success).toBe(false);
     expect(typeof body.code).toBe('string');
     expect(body.code).not.toBe('209');
@@ -54,11 +50,11 @@ describe('session check', () => {
     ['an empty token', ''],
     ['an unknown token', 'f'.repeat(48)],
   ])('refuses a protected path with %s as expired', async (_label, token) => {
-    expect(await call(api.base, 'sysAudit/sysEdit', { token })).toEqual(expired);
+    expect(await call('sysAudit/sysEdit', { token })).toEqual(expired);
   });
 
   it('lets the open paths through without a session', async () => {
-    const body = await call(api.base, 'sysUser/get?phone=13800000001&password=123456', { token: 'stale' });
+    const body = await call('sysUser/get?phone=13800000001&password=123456', { token: 'stale' });
     expect(body.success).toBe(true);
     const page = await fetch(`${api.base}privacy.html`);
     expect(page.headers.get('content-type')).toBe('text/html; charset=utf-8');
@@ -66,13 +62,13 @@ describe('session check', () => {
   });
 
   it('knows each signed-in user and forgets every session on reset', async () => {
-    const member = await login(api.base, '13800000002');
-    const partner = await login(api.base, '13800000003');
-    expect((await call(api.base, 'sysAudit/sysEdit', { token: member })).data).toEqual({ teamId: '100' });
-    expect((await call(api.base, '/sysAudit/sysEdit', { token: partner })).data).toEqual({ teamId: '200' });
+    const member = await login('13800000002');
+    const partner = await login('13800000003');
+    expect((await call('sysAudit/sysEdit', { token: member })).data).toEqual({ teamId: '100' });
+    expect((await call('/sysAudit/sysEdit', { token: partner })).data).toEqual({ teamId: '200' });
 
-    await fetch(`${api.base}__test/reset`, { method: 'POST' });
-    expect(await call(api.base, 'sysAudit/sysEdit', { token: member })).toEqual(expired);
-    expect((await call(api.base, 'sysUser/get?phone=13800000002&password=123456')).success).toBe(true);
+    await api.reset();
+    expect(await call('sysAudit/sysEdit', { token: member })).toEqual(expired);
+    expect((await call('sysUser/get?phone=13800000002&password=123456')).success).toBe(true);
   });
 });

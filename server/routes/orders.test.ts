@@ -1,12 +1,8 @@
 // @vitest-environment node
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { call, login, startTestServer, type Running } from './test_support.ts';
+import { describe, expect, it } from 'vitest';
+import { useTestServer } from '../test_support.ts';
 
-let api: Running;
-beforeAll(async () => {
-  api = await startTestServer();
-});
-afterAll(() => api.close());
+const { call, login } = useTestServer();
 
 describe('order/orderStatistical', () => {
   it.each([
@@ -15,8 +11,8 @@ describe('order/orderStatistical', () => {
     // Team 200 sees only its own order.
     ['13800000003', { orders: '1', officialOrder: '1', informalOrder: '0', total: '9999.00', receivingPayment: '9999.00', notReceivePayment: '0.00' }],
   ])('gives %s the six figures of the own team, all texts', async (phone, figures) => {
-    const token = await login(api.base, phone);
-    const body = await call(api.base, 'order/orderStatistical', { token });
+    const token = await login(phone);
+    const body = await call('order/orderStatistical', { token });
     expect(body.success).toBe(true);
     expect(body.data).toEqual(figures);
     expect(Object.values(body.data ?? {}).every((v) => typeof v === 'string')).toBe(true);

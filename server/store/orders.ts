@@ -1,24 +1,6 @@
-// The stand-in's data, in memory, seeded afresh at start-up and on every reset.
-// Ids are chosen so that none is an accidental suffix of another: the app compares
-// ids by "ends with" (user "100" is the administrator of team "100", "u201" is not).
+// Orders and the payments that hang on them (the work bench's statistics read both).
 
-import { hashPassword, type PasswordHash } from './passwords.ts';
-import type { Json } from './envelope.ts';
-
-export interface Team {
-  teamId: string;
-  companyName: string;
-  adminUid: string;
-}
-
-export interface User {
-  uid: string;
-  username: string;
-  phone: string;
-  teamId: string;
-  userUrl: string;
-  password: PasswordHash;
-}
+import { TEAMS, USERS } from './session.ts';
 
 export interface Payment {
   id: string;
@@ -53,47 +35,9 @@ export interface StoredOrder {
   payments: Payment[];
 }
 
-export interface VersionRecord {
-  editionId: string;
-  id: string;
-  url: string;
-  isLast: string;
-  isForce: string;
-  editionInfo: string;
-}
-
-export interface Store {
-  teams: Map<string, Team>;
-  users: Map<string, User>;
+export interface OrdersData {
   orders: StoredOrder[];
-  /** session token → uid */
-  sessions: Map<string, string>;
-  version: VersionRecord;
 }
-
-export const DEMO_PASSWORD = '123456';
-
-export function defaultVersion(): VersionRecord {
-  return {
-    editionId: '1010',
-    id: '1',
-    url: 'http://127.0.0.1:10000/download/Quorvane.apk',
-    isLast: '1',
-    isForce: '0',
-    editionInfo: '1. 订单列表加载更快\n2. 修复收款记录显示不全的问题',
-  };
-}
-
-const TEAMS: Team[] = [
-  { teamId: '100', companyName: '甲设备租赁有限公司', adminUid: '100' },
-  { teamId: '200', companyName: '乙公司', adminUid: '200' },
-];
-
-const USERS: Omit<User, 'password'>[] = [
-  { uid: '100', username: '张伟', phone: '13800000001', teamId: '100', userUrl: '' },
-  { uid: 'u201', username: '李娜', phone: '13800000002', teamId: '100', userUrl: '' },
-  { uid: '200', username: '王强', phone: '13800000003', teamId: '200', userUrl: '' },
-];
 
 type SeedOrder = Omit<StoredOrder, 'payments' | 'username' | 'teamId'> & { pays: string[] };
 
@@ -136,12 +80,11 @@ const ORDERS: SeedOrder[] = [
   },
 ];
 
-export async function seedStore(): Promise<Store> {
-  const teams = new Map(TEAMS.map((t) => [t.teamId, { ...t }]));
-  const hashed = await Promise.all(USERS.map(async (u) => ({ ...u, password: await hashPassword(DEMO_PASSWORD) })));
-  const users = new Map(hashed.map((u) => [u.uid, u]));
+export function seedOrders(): OrdersData {
   const orders = ORDERS.map(({ pays, ...o }): StoredOrder => {
-    const creator = users.get(o.uid)!;
+    const creator = USERS.find((u) => u.uid === o.uid);
+    const team = TEAMS.find((t) => t.teamId === creator?.teamId);
+    if (!creator || !team) throw new Error(`seed order ${o.id}: no creator ${o.uid} or no team`);
     return {
       ...o,
       username: creator.username,
@@ -150,32 +93,14 @@ export async function seedStore(): Promise<Store> {
         id: `${o.id}-P${i + 1}`,
         orderId: o.id,
         pay,
-        payPeople: teams.get(creator.teamId)!.adminUid,
+        payPeople: team.adminUid,
         payDate: o.startTime,
       })),
     };
   });
-  return { teams, users, orders, sessions: new Map(), version: defaultVersion() };
+  return { orders };
 }
 
-export function findUserByPhone(store: Store, phone: string): User | undefined {
-  for (const u of store.users.values()) if (u.phone === phone) return u;
-  return undefined;
-}
-
-/** The signed-in user as the app stores it ("user_model"): texts only, never a password. */
-export function userModel(store: Store, user: User): { [key: string]: Json } {
-  const team = store.teams.get(user.teamId);
-  return {
-    phone: user.phone,
-    userUrl: user.userUrl,
-    companyName: team?.companyName ?? '',
-    administrator: team?.adminUid === user.uid ? '1' : '0',
-    uid: user.uid,
-    username: user.username,
-  };
-}
-
-export function teamOrders(store: Store, teamId: string): StoredOrder[] {
-  return store.orders.filter((o) => o.teamId === teamId);
+export function teamOrders(data: OrdersData, teamId: string): StoredOrder[] {
+  return data.orders.filter((o) => o.teamId === teamId);
 }

@@ -1,0 +1,19 @@
+// The stand-in's data, in memory, seeded afresh at start-up and on every reset.
+// One file per domain (its types, seed rows and queries); a new domain adds its file
+// and one line below, and is then reached as `store.<domain>` in every route.
+
+import { seedMessages } from './messages.ts';
+import { seedOrders } from './orders.ts';
+import { seedSession } from './session.ts';
+import { seedVersion } from './version.ts';
+
+export async function seedStore() {
+  return {
+    session: await seedSession(),
+    orders: seedOrders(),
+    version: seedVersion(),
+    messages: seedMessages(),
+  };
+}
+
+export type Store = Awaited<ReturnType<typeof seedStore>>;
