@@ -90,7 +90,7 @@ async function answer(req: IncomingMessage, router: Router, state: State, hooksO
   const token = tokenHeader(req);
   if (hooksOn) {
     state.hooks.remember(path, method, query, token);
-    const force = state.hooks.take(path);
+    const force = state.hooks.take(path, token);
     if (force?.kind === 'delay') await new Promise((r) => setTimeout(r, force.ms));
     else if (force) return forcedReply(force);
   }

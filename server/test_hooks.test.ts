@@ -61,6 +61,15 @@ describe('forced replies', () => {
     expect((await call('SysMessage/list?pageSize=10&pageNum=1', { token })).data?.result).toHaveLength(10);
   });
 
+  it('keeps a force with a token for the requests of that session', async () => {
+    const other = await login('13800000002');
+    await hook('force', `path=sysAudit/sysEdit&kind=refuse&code=501&token=${token}`);
+    expect((await call('sysAudit/sysEdit', { token: other })).data).toEqual({ teamId: '100' });
+    expect(await call('sysAudit/sysEdit')).toMatchObject({ code: '209' });
+    expect(await call('sysAudit/sysEdit', { token })).toMatchObject({ success: false, code: '501' });
+    expect((await call('sysAudit/sysEdit', { token })).success).toBe(true);
+  });
+
   it('sends an empty body when asked for one', async () => {
     await hook('force', 'path=update/get&kind=body&body=');
     const res = await fetch(`${api.base}update/get?editionId=1010`, { headers: { token } });

@@ -26,6 +26,8 @@ export interface Force {
   ms: number;
   /** kind body: the reply body, sent as it is. */
   body: string;
+  /** Only requests whose "token" header is this (so that tests sharing the server do not meet it); null: any. */
+  token: string | null;
   left: number;
 }
 
@@ -47,13 +49,14 @@ export class Hooks {
     this.seen.clear();
   }
 
-  /** Uses up one reply of the oldest force queued for the path. */
-  take(path: string): Force | undefined {
+  /** Uses up one reply of the oldest force queued for the path that applies to a request with `token`. */
+  take(path: string, token: string | undefined): Force | undefined {
     const queue = this.forces.get(path);
-    const force = queue?.[0];
-    if (!queue || !force) return undefined;
+    const at = queue?.findIndex((f) => f.token === null || f.token === token) ?? -1;
+    if (!queue || at < 0) return undefined;
+    const force = queue[at];
     force.left -= 1;
-    if (force.left <= 0) queue.shift();
+    if (force.left <= 0) queue.splice(at, 1);
     if (queue.length === 0) this.forces.delete(path);
     return force;
   }
@@ -111,6 +114,7 @@ function parseForce(query: Query): Force | string {
     msg: query.text('msg') ?? (kind === 'http500' ? '服务器错误' : '操作失败'),
     ms,
     body: body ?? '',
+    token: query.text('token'),
     left: times,
   };
 }

@@ -1,5 +1,29 @@
 import type { CDPSession, Page } from '@playwright/test';
 
+// One-finger gestures made of real touch events (Chromium's Input.dispatchTouchEvent), which Ionic's
+// gestures and the browser's touch scrolling both see; Playwright's touchscreen only taps.
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface Finger {
+  /** Moves to `to` in `steps` moves, `gap` ms apart. */
+  move(to: Point, steps?: number, gap?: number): Promise<void>;
+  /** Lifts the finger. */
+  lift(): Promise<void>;
+}
+
+export interface DragOptions {
+  /** Moves between the two points (12). */
+  steps?: number;
+  /** Milliseconds between moves (16, about one frame). */
+  gap?: number;
+  /** false keeps the finger down at the end: lift it with the returned finger. */
+  release?: boolean;
+}
+
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
 function cdp(page: Page): Promise<CDPSession> {
@@ -11,38 +35,46 @@ function cdp(page: Page): Promise<CDPSession> {
   return s;
 }
 
-/**
- * A one-finger drag from (x, fromY) to (x, toY) made of real touch events (Chromium's
- * Input.dispatchTouchEvent), which Ionic's gestures and the browser's touch scrolling both see.
- * `release: false` keeps the finger down at the end; call `touchUp` later.
- */
-export async function drag(page: Page, x: number, fromY: number, toY: number, opts: { steps?: number; release?: boolean } = {}): Promise<void> {
-  const { steps = 12, release = true } = opts;
+/** Puts one finger down at `at`. */
+export async function finger(page: Page, at: Point): Promise<Finger> {
   const session = await cdp(page);
-  const point = (y: number) => [{ x, y, id: 1 }];
-  await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(fromY) });
-  for (let i = 1; i <= steps; i += 1) {
-    await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(fromY + ((toY - fromY) * i) / steps) });
-    await page.waitForTimeout(16);
-  }
-  if (release) await touchUp(page);
+  const touch = (type: 'touchStart' | 'touchMove', p: Point) =>
+    session.send('Input.dispatchTouchEvent', { type, touchPoints: [{ x: p.x, y: p.y, id: 1 }] });
+  let now = at;
+  await touch('touchStart', now);
+  return {
+    async move(to, steps = 12, gap = 16) {
+      const from = now;
+      for (let i = 1; i <= steps; i += 1) {
+        now = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+        await touch('touchMove', now);
+        await page.waitForTimeout(gap);
+      }
+    },
+    async lift() {
+      await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    },
+  };
 }
 
-export async function touchUp(page: Page): Promise<void> {
-  const session = await cdp(page);
-  await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+/** A drag from `from` to `to`; the finger is lifted at the end unless `release: false`. */
+export async function drag(page: Page, from: Point, to: Point, { steps = 12, gap = 16, release = true }: DragOptions = {}): Promise<Finger> {
+  const f = await finger(page, from);
+  await f.move(to, steps, gap);
+  if (release) await f.lift();
+  return f;
 }
 
 /** Pull-to-refresh: a slow drag down from near the top of the element. */
 export async function pullDown(page: Page, selector: string, distance = 300): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!;
   const x = box.x + box.width / 2;
-  await drag(page, x, box.y + 40, box.y + 40 + distance, { steps: 20 });
+  await drag(page, { x, y: box.y + 40 }, { x, y: box.y + 40 + distance }, { steps: 20 });
 }
 
 /** Pull-up: a drag up from near the bottom of the element. */
 export async function pullUp(page: Page, selector: string, distance = 400): Promise<void> {
   const box = (await page.locator(selector).boundingBox())!;
   const x = box.x + box.width / 2;
-  await drag(page, x, box.y + box.height - 40, box.y + box.height - 40 - distance);
+  await drag(page, { x, y: box.y + box.height - 40 }, { x, y: box.y + box.height - 40 - distance });
 }

@@ -1,6 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { fakeApi } from './support/fixtures';
-import { drag, finger, pressBackKey, stackDepth, topScreen } from './support/navigation';
+import { fakeApi } from '../support/api';
+import { pressBackKey, stackDepth, topScreen } from '../support/app';
+import { drag, finger } from '../support/gestures';
+
+/** A point at mid height, where the swipes run. */
+const atX = (x: number) => ({ x, y: 400 });
 
 // The stack through the login screen and the page its "注册" pushes.
 async function pushRegister(page: Page): Promise<void> {
@@ -88,27 +92,27 @@ test.describe('navigation stack', () => {
 
   test('a swipe from the left edge moves the page with the finger and, past half the width, goes back', async ({ page }) => {
     await pushRegister(page);
-    const f = await finger(page, 10);
-    await f.move(150, 10);
+    const f = await finger(page, atX(10));
+    await f.move(atX(150), 10);
     // The page follows the finger and the login screen shows under it.
     const box = await topScreen(page).boundingBox();
     expect(box?.x).toBeGreaterThan(60);
     expect(box?.x).toBeLessThan(160);
     await expect(page.getByTestId('login-page')).toBeVisible();
-    await f.move(300, 10);
+    await f.move(atX(300), 10);
     await f.lift();
     await expectBackOnLogin(page);
   });
 
   test('a short fast fling from the edge goes back too', async ({ page }) => {
     await pushRegister(page);
-    await drag(page, 10, 110, 3, 8);
+    await drag(page, atX(10), atX(110), { steps: 3, gap: 8 });
     await expectBackOnLogin(page);
   });
 
   test('a short slow swipe springs back and the page stays', async ({ page }) => {
     await pushRegister(page);
-    await drag(page, 10, 90, 20, 40);
+    await drag(page, atX(10), atX(90), { steps: 20, gap: 40 });
     await page.waitForTimeout(700);
     await expect(topScreen(page).getByTestId('placeholder-page')).toBeVisible();
     await expect(page.getByTestId('login-page')).toBeHidden();
@@ -120,7 +124,7 @@ test.describe('navigation stack', () => {
 
   test('a swipe that does not start at the edge does nothing', async ({ page }) => {
     await pushRegister(page);
-    await drag(page, 120, 380, 8);
+    await drag(page, atX(120), atX(380), { steps: 8 });
     await page.waitForTimeout(500);
     expect(await stackDepth(page)).toBe(2);
   });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, usePlatformFakes } from './support/fixtures';
-import { animationsDone, counted, expectSessionExpired, gate, loginByHand, ok, openTabs, platformCalls, STATS, storedPref, versionRecord, tapTab } from './support/tabs';
+import { API, counted, gate, lastRequest, ok } from '../support/api';
+import { animationsDone, expectSessionExpired, loginReal, openTabs, platformCalls, STATS, storedPref, tapTab, usePlatformFakes, versionRecord } from '../support/app';
 
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog');
 const backdrop = (page: Page) => page.getByTestId('dialog-backdrop');
@@ -162,14 +162,11 @@ test.describe('tab frame', () => {
 test.describe('tab frame against the local API server', () => {
   test('a login sends the installed version and stores the record the server holds', async ({ page }) => {
     await usePlatformFakes(page, { appInfo: { version: '1.0.10' } });
-    await page.goto('/');
-    await page.getByTestId('login-agree').check();
-    await loginByHand(page, '13800000001');
+    await loginReal(page, '13800000001');
     await expect.poll(() => storedPref(page, 'versionModel')).not.toBeNull();
     const stored = JSON.parse((await storedPref(page, 'versionModel')) ?? '{}') as Record<string, unknown>;
     expect(Object.keys(stored)).toEqual(['editionId', 'url', 'isLast', 'isForce', 'editionInfo']);
-    const seen = (await (await fetch(`${API}__test/last?path=update/get`)).json()) as { data: { query: string } };
-    expect(seen.data.query).toBe('editionId=1010');
+    expect((await lastRequest('update/get'))?.query).toBe('editionId=1010');
     // The seeded record is the newest version: no dialog.
     expect(stored.isLast).toBe('1');
     await expect(dialog(page)).toHaveCount(0);
@@ -177,9 +174,7 @@ test.describe('tab frame against the local API server', () => {
 
   test('an older installed version gets the dialog at login and again from "版本信息"', async ({ page }) => {
     await usePlatformFakes(page, { appInfo: { version: '1.0.9' } });
-    await page.goto('/');
-    await page.getByTestId('login-agree').check();
-    await loginByHand(page, '13800000002');
+    await loginReal(page, '13800000002');
     await expect(dialog(page)).toBeVisible();
     const stored = JSON.parse((await storedPref(page, 'versionModel')) ?? '{}') as Record<string, string>;
     expect(stored.isLast).toBe('0');

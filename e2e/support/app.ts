@@ -1,10 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
-import { fakeApi, seedPrefs, type ApiHandler } from './fixtures';
+import { fakeApi, ok, type ApiHandler } from './api';
 
-import { platformCalls, storedPref } from './fixtures';
-import { stackDepth } from './navigation';
-
-export { platformCalls, stackDepth, storedPref };
+// Starting the app and driving it as a user does.
 
 // Users as the login reply sends them; the member's uid does not end with the team id "100".
 export const ADMIN = { phone: '13800000001', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '1', uid: '100', username: '张伟' };
@@ -19,42 +16,45 @@ export const STATS = {
   notReceivePayment: '7800.00',
 };
 
-export function ok(data?: unknown, msg = '操作成功') {
-  return data === undefined ? { success: true, code: '200', msg } : { success: true, code: '200', msg, data };
+/** A version record as "update/get" sends it. */
+export function versionRecord(isLast: string, isForce = '0', editionInfo = '1. 新增扫码加入团队\n2. 修复已知问题') {
+  return { editionId: '1011', id: '9', url: 'https://example.invalid/Quorvane-1.0.11.apk', isLast, isForce, editionInfo };
 }
 
-/** A reply held back until `release()`; `calls` counts the requests that reached it. */
-export function gate(body: () => unknown) {
-  let open!: () => void;
-  let opened = new Promise<void>((r) => (open = r));
-  const state = {
-    calls: 0,
-    handler: (async () => {
-      state.calls += 1;
-      await opened;
-      return body();
-    }) as ApiHandler,
-    release: () => open(),
-    /** The next request waits again. */
-    close: () => {
-      opened = new Promise<void>((r) => (open = r));
-    },
-  };
-  return state;
+/** Writes preference keys the way the web preference store keeps them, before the app starts. */
+export async function seedPrefs(page: Page, prefs: Record<string, string | boolean | object>): Promise<void> {
+  const encoded: Record<string, string> = {};
+  for (const [k, v] of Object.entries(prefs)) {
+    encoded[`CapacitorStorage.${k}`] = typeof v === 'string' ? v : typeof v === 'boolean' ? String(v) : JSON.stringify(v);
+  }
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
+  }, encoded);
 }
 
-/** Counts the requests of one path and keeps their raw query strings ("" when none). */
-export function counted(body: (q: URLSearchParams) => unknown) {
-  const state = {
-    calls: 0,
-    queries: [] as string[],
-    handler: ((q, route) => {
-      state.calls += 1;
-      state.queries.push(new URL(route.request().url()).search.replace(/^\?/, ''));
-      return body(q);
-    }) as ApiHandler,
-  };
-  return state;
+/** Platform fakes for the browser-test build (see src/platform/index.ts). */
+export async function usePlatformFakes(page: Page, fakes: Record<string, unknown>): Promise<void> {
+  await page.addInitScript((f) => {
+    (window as unknown as { __platformFakes: unknown }).__platformFakes = f;
+  }, fakes);
+}
+
+/** A preference as the web store holds it, null when absent. */
+export function storedPref(page: Page, key: string): Promise<string | null> {
+  return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+}
+
+export interface PlatformCall {
+  capability: string;
+  method: string;
+  args: unknown[];
+}
+
+/** What the platform fakes were asked, in order. */
+export function platformCalls(page: Page): Promise<PlatformCall[]> {
+  return page.evaluate(() => (window as unknown as { __platformCalls?: PlatformCall[] }).__platformCalls ?? []);
 }
 
 export interface OpenTabsOptions {
@@ -100,6 +100,16 @@ export async function loginByHand(page: Page, phone: string, password = '123456'
 }
 
 /**
+ * Starts the app with the agreement accepted and logs a demo user of the local API server in by hand
+ * (password remembered). The session token is then `await storedPref(page, 'app_token')`.
+ */
+export async function loginReal(page: Page, phone: string = MEMBER.phone, password = '123456'): Promise<void> {
+  await seedPrefs(page, { isAgree: true });
+  await page.goto('/');
+  await loginByHand(page, phone, password);
+}
+
+/**
  * Taps a tab of the bottom bar once no toast shows, so that a test's later toast check meets only
  * the toast of its own step (the bar itself takes taps under a toast too).
  */
@@ -109,14 +119,23 @@ export async function tapTab(page: Page, tab: 'work' | 'mine'): Promise<void> {
 }
 
 /** The one toast of the app. */
-export function toastText(page: Page) {
+export function toastText(page: Page): Locator {
   return page.locator('ion-toast');
 }
 
-/** A version record as "update/get" sends it. */
-export function versionRecord(isLast: string, isForce = '0', editionInfo = '1. 新增扫码加入团队\n2. 修复已知问题') {
-  return { editionId: '1011', id: '9', url: 'https://example.invalid/Quorvane-1.0.11.apk', isLast, isForce, editionInfo };
+/** The toast shows `text` (as part of its message). */
+export async function expectToast(page: Page, text: string): Promise<void> {
+  await expect(toastText(page)).toContainText(text);
 }
+
+/** The screen on top of the navigation stack (the only one shown and touched). */
+export const topScreen = (page: Page) => page.locator('[data-testid="nav-screen"][data-top="true"]');
+
+/** How many screens the stack holds (browser-test build only). */
+export const stackDepth = (page: Page) => page.evaluate(() => (window as unknown as { __nav: { depth(): number } }).__nav.depth());
+
+/** The Android back key as Ionic receives it (the browser-test build lets Ionic listen for it). */
+export const pressBackKey = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 
 /** Waits until every animation of the element and its descendants has finished. */
 export async function animationsDone(locator: Locator): Promise<void> {

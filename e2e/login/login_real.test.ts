@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { API, storedPref } from './support/fixtures';
+import { lastRequest } from '../support/api';
+import { storedPref } from '../support/app';
 
 // Against the local API server itself, so the browser's CORS rules (the preflight of the "token"
 // header, the allowed origin) are part of the journey. No reset: the demo accounts are seeded,
@@ -18,11 +19,9 @@ test('a demo member logs in with the real server and reaches the tab frame', asy
   expect(token).toMatch(/^[0-9a-f]{48}$/);
 
   // Other tests may log in alongside, so only what every login sends is checked here.
-  const seen = (await (await fetch(`${API}__test/last?path=sysUser/get`)).json()) as {
-    data: { method: string; params: { name: string; value: string | null }[] };
-  };
-  expect(seen.data.method).toBe('GET');
-  expect(seen.data.params.map((p) => p.name)).toEqual(['phone', 'password']);
+  const seen = await lastRequest('sysUser/get');
+  expect(seen?.method).toBe('GET');
+  expect(seen?.params.map((p) => p.name)).toEqual(['phone', 'password']);
 });
 
 test('the real server refuses a wrong password: its msg, both fields kept', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { fakeApi, platformCalls, seedPrefs, usePlatformFakes } from './support/fixtures';
-import { stackDepth } from './support/navigation';
+import { fakeApi } from '../support/api';
+import { platformCalls, seedPrefs, stackDepth, usePlatformFakes } from '../support/app';
 
 
 const USER = { phone: '13800000002', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '0', uid: 'u201', username: '李娜' };

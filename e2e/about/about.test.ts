@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { API, usePlatformFakes } from './support/fixtures';
-import { ADMIN, counted, expectSessionExpired, gate, loginByHand, MEMBER, ok, openLoginWithFakes, openTabs, stackDepth, storedPref, toastText, versionRecord, tapTab } from './support/tabs';
+import { API, counted, gate, ok } from '../support/api';
+import { ADMIN, expectSessionExpired, expectToast, loginByHand, loginReal, MEMBER, openLoginWithFakes, openTabs, stackDepth, storedPref, tapTab, usePlatformFakes, versionRecord } from '../support/app';
 
 const ADMIN_MENU = ['系统消息', '隐私协议', '版本信息', '修改密码', '注销账户'];
 const MEMBER_MENU = ['系统消息', '隐私协议', '版本信息', '修改密码', '退出团队', '注销账户'];
@@ -92,7 +92,7 @@ test.describe('personal tab', () => {
     test(`the version entry with ${label} says "当前已是最新版本"`, async ({ page }) => {
       await openMine(page, { prefs });
       await page.getByRole('button', { name: '版本信息' }).click();
-      await expect(toastText(page)).toContainText('当前已是最新版本');
+      await expectToast(page, '当前已是最新版本');
       await expect(page.getByTestId('upgrade-dialog')).toHaveCount(0);
     });
   }
@@ -127,7 +127,7 @@ test.describe('personal tab session', () => {
     await loginByHand(page, '13800000001');
     await expect(page.getByText('审核', { exact: true })).toBeVisible();
     await tapTab(page, 'mine');
-    await expect(toastText(page)).toContainText(msg);
+    await expectToast(page, msg);
     await expectSessionExpired(page, '13800000001');
     expect(await storedPref(page, 'rememberPwd')).toBe('true');
     expect(JSON.parse((await storedPref(page, 'user_model')) ?? '{}').uid).toBe('100');
@@ -137,9 +137,7 @@ test.describe('personal tab session', () => {
 // The local API server is shared by parallel runs: this test only reads its seeded data.
 test.describe('personal tab against the local API server', () => {
   test('logout keeps the remembered password and the phone number; the login screen is alone', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('login-agree').check();
-    await loginByHand(page, '13800000002');
+    await loginReal(page, '13800000002');
     await tapTab(page, 'mine');
     await expect(page.getByRole('button', { name: '退出团队', exact: true })).toBeVisible();
     await page.getByTestId('logout').click();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, pullDown, pullUp } from './support/gestures';
+import { drag, pullDown, pullUp } from '../support/gestures';
 
 // The paged list on its own test page (test-pages/list.tsx): a fake pager of 10 rows a page whose
 // replies wait for __list.release() when hold=1.
@@ -233,7 +233,7 @@ test('under the page frame the list fills the rest below the row above it and st
   expect(list.y).toBeCloseTo(above.y + above.height, 0);
   expect(list.y + list.height).toBeCloseTo(844, 0);
 
-  await drag(page, 200, above.y + 20, above.y + 320, { steps: 20 }); // a pull on the row above is not the list's
+  await drag(page, { x: 200, y: above.y + 20 }, { x: 200, y: above.y + 320 }, { steps: 20 }); // a pull on the row above is not the list's
   await page.waitForTimeout(300);
   expect((await state(page)).refreshCalls).toBe(0);
   await pullDown(page, SCROLL);
@@ -244,7 +244,7 @@ test('under the page frame the list fills the rest below the row above it and st
 async function expectBlocked(page: Page): Promise<void> {
   const box = (await page.locator(SCROLL).boundingBox())!;
   const x = box.x + box.width / 2;
-  await drag(page, x, box.y + box.height - 100, box.y + 100); // a swipe up would scroll
+  await drag(page, { x, y: box.y + box.height - 100 }, { x, y: box.y + 100 }); // a swipe up would scroll
   await page.mouse.move(x, box.y + box.height / 2);
   await page.mouse.wheel(0, 600);
   await pullDown(page, SCROLL);

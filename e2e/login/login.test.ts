@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { API, fakeApi, seedPrefs, storedPref, type ApiHandler } from './support/fixtures';
-import { stackDepth } from './support/navigation';
+import { API, fakeApi, type ApiHandler } from '../support/api';
+import { seedPrefs, stackDepth, storedPref } from '../support/app';
 
 const USER = { phone: '13800000002', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '0', uid: 'u201', username: '李娜' };
 const SUCCESS = { success: true, code: 'token-abc', msg: '登录成功', data: USER };

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { usePlatformFakes } from './support/fixtures';
-import { ADMIN, counted, expectSessionExpired, gate, loginByHand, MEMBER, ok, openLoginWithFakes, openTabs, platformCalls, stackDepth, STATS, storedPref, toastText, tapTab } from './support/tabs';
+import { counted, forceReply, gate, ok } from '../support/api';
+import { ADMIN, expectSessionExpired, expectToast, loginByHand, loginReal, MEMBER, openLoginWithFakes, openTabs, platformCalls, stackDepth, STATS, storedPref, tapTab, usePlatformFakes } from '../support/app';
 
 const FIGURES = [
   ['订单总量', 'orders'],
@@ -31,7 +31,7 @@ test.describe('work bench', () => {
     await openTabs(page, {
       api: { 'order/orderStatistical': () => ({ success: false, code: '209', msg: '统计暂不可用' }) },
     });
-    await expect(toastText(page)).toContainText('统计暂不可用');
+    await expectToast(page, '统计暂不可用');
     await expect(page.getByTestId('tabs')).toBeVisible();
     await expect(page.getByTestId('login-page')).toHaveCount(0);
     for (const [, key] of FIGURES) await expect(page.getByTestId(`figure-${key}`)).toHaveText('0');
@@ -159,7 +159,7 @@ test.describe('work bench session', () => {
     await page.getByTestId('login-pwd').fill('123456');
     await page.getByTestId('login-remember').check();
     await page.getByTestId('login-submit').click();
-    await expect(toastText(page)).toContainText(msg);
+    await expectToast(page, msg);
     // "pwd" is gone although the password was remembered; the stored user stays.
     await expectSessionExpired(page, '13800000001');
     expect(await storedPref(page, 'rememberPwd')).toBe('true');
@@ -178,9 +178,7 @@ test.describe('work bench session', () => {
 // The local API server is shared by parallel runs: these tests only read its seeded data.
 test.describe('work bench against the local API server', () => {
   test('the figures and "审核" come from the server for the administrator, not for the member', async ({ page }) => {
-    await page.goto('/');
-    await page.getByTestId('login-agree').check();
-    await loginByHand(page, '13800000001');
+    await loginReal(page, '13800000001');
     await expect(page.getByText('审核', { exact: true })).toBeVisible();
     await expect(page.getByTestId('figure-orders')).not.toHaveText('0');
     await tapTab(page, 'mine');
@@ -189,5 +187,20 @@ test.describe('work bench against the local API server', () => {
     await expect(page.getByText('待办', { exact: true })).toBeVisible();
     await page.waitForTimeout(500);
     await expect(page.getByText('审核', { exact: true })).toHaveCount(0);
+  });
+
+  test('a statistics reply of the wrong kind from the server changes nothing; the next one shows', async ({ page }) => {
+    await loginReal(page, '13800000001');
+    await expect(page.getByTestId('figure-orders')).not.toHaveText('0');
+    // Only this session meets the forced reply: other files use the same server meanwhile.
+    const token = (await storedPref(page, 'app_token')) ?? '';
+    await forceReply('order/orderStatistical', { kind: 'body', body: ok({ ...STATS, total: 25800 }), token });
+    await tapTab(page, 'mine');
+    await tapTab(page, 'work');
+    await page.waitForTimeout(300);
+    for (const [, key] of FIGURES) await expect(page.getByTestId(`figure-${key}`)).toHaveText('0');
+    await tapTab(page, 'mine');
+    await tapTab(page, 'work');
+    await expect(page.getByTestId('figure-orders')).not.toHaveText('0');
   });
 });
