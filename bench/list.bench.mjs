@@ -1,7 +1,8 @@
-// The paged list under load: a RefreshScaffold filled to 2,000 rows (200 pages of 10 from the test
-// page's in-page fake, loaded as the scroll reaches the end), scrolled from top to bottom on a phone
-// viewport with the CPU slowed 4×. Prints the most row nodes seen in the document at once and the
-// 95th-percentile frame time.
+// The paged list under load: the app's paged-list hook and RefreshScaffold over "SysMessage/list"
+// records (200 pages of 10 from the test page's in-page fake behind the request routine, loaded as
+// the scroll reaches the end), scrolled from top to bottom on a phone viewport with the CPU slowed
+// 4×. Prints the most row nodes seen in the document at once and the 95th-percentile and median
+// frame times.
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -113,7 +114,8 @@ async function main() {
     if (result.loaded !== ROWS) throw new Error(`loaded ${result.loaded} rows`);
     const sorted = [...result.deltas].sort((a, b) => a - b);
     const p95 = sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)];
-    console.log(`list-${ROWS}: max-row-nodes ${result.maxRows}, p95-frame ${p95.toFixed(1)} ms`);
+    const median = sorted[Math.floor(sorted.length / 2)];
+    console.log(`list-${ROWS}: max-row-nodes ${result.maxRows}, p95-frame ${p95.toFixed(1)} ms, median-frame ${median.toFixed(1)} ms`);
   } finally {
     await browser.close();
     server.close();
