@@ -11,7 +11,7 @@ interface ListHooks {
   releaseAt(index: number): void;
 }
 
-function hooks<T>(page: Page, read: (list: ListHooks) => T, arg?: number): Promise<T> {
+function hooks<T>(page: Page, read: (list: ListHooks, arg?: number) => T, arg?: number): Promise<T> {
   return page.evaluate(
     ([source, a]) => new Function('list', 'a', `return (${source})(list, a)`)((window as unknown as { __list: ListHooks }).__list, a) as T,
     [read.toString(), arg] as const,
@@ -29,9 +29,9 @@ test('a page-1 reply that a newer search superseded is dropped whole, whichever 
   // The rows went at the first keystroke.
   await expect(page.locator('.refresh-scaffold-row')).toHaveCount(0);
   // The newer reply first, then the older one: only the newer list shows.
-  await hooks(page, (l, i) => l.releaseAt(i as number), 1);
+  await hooks(page, (l, i) => l.releaseAt(i ?? 0), 1);
   await expect(page.getByText('Row 9', { exact: true })).toBeVisible();
-  await hooks(page, (l, i) => l.releaseAt(i as number), 0);
+  await hooks(page, (l, i) => l.releaseAt(i ?? 0), 0);
   await page.waitForTimeout(300);
   expect(await hooks(page, (l) => l.rows())).toBe(10);
   expect(await hooks(page, (l) => l.requests)).toEqual([1, 1, 1]);

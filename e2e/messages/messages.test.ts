@@ -27,7 +27,6 @@ async function openMessages(page: Page, handler: ApiHandler): Promise<void> {
 }
 
 const rowTitles = (page: Page) => page.locator('[data-testid="system-item"] .system-item-title').allTextContents();
-const overlay = (page: Page) => page.locator('[data-testid="messages-page"] [data-testid^="status-view"]');
 
 async function scrollToEnd(page: Page): Promise<void> {
   await page.locator(LIST).evaluate((el) => {

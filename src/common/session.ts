@@ -1,12 +1,17 @@
 import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
-import type { UserModel } from '@/data/protocol/models';
+
+/** The signed-in user as the session stores it (a `UserModel`). */
+export interface StoredUser {
+  companyName: string | null;
+  toJson(): object;
+}
 
 // The session's stored keys, written and removed in one place. Nothing here navigates: the
 // screens that run these flows, and the expired-session reaction, open the login screen themselves.
 export const Session = {
   /** A successful login, manual or automatic. */
-  storeLogin(token: string | null, password: string, user: UserModel): void {
+  storeLogin(token: string | null, password: string, user: StoredUser): void {
     SpUtil.putString(Keys.appToken, token ?? '');
     SpUtil.putString(Keys.pwd, password);
     SpUtil.putString(Keys.company, user.companyName ?? '');
@@ -15,14 +20,14 @@ export const Session = {
   },
 
   /** The sign-up's own login: neither "isLogin" nor "pwd". */
-  storeSignupLogin(token: string | null, user: UserModel): void {
+  storeSignupLogin(token: string | null, user: StoredUser): void {
     SpUtil.putString(Keys.appToken, token ?? '');
     SpUtil.putString(Keys.company, user.companyName ?? '');
     SpUtil.putObject(Keys.userModel, user);
   },
 
   /** The password reset's own login. */
-  storeResetLogin(token: string | null, user: UserModel): void {
+  storeResetLogin(token: string | null, user: StoredUser): void {
     SpUtil.putString(Keys.appToken, token ?? '');
     SpUtil.putObject(Keys.userModel, user);
   },
