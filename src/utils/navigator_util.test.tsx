@@ -4,7 +4,7 @@ import { useEffect, useState } from 'react';
 import { setPlatformForTests } from '@/platform';
 import { FakeLauncher } from '@/platform/launcher/fake';
 import { navigationStack } from '@/utils/navigation/stack';
-import { NavigatorHost, NavigatorUtil, popScreen, registerRoutes, RouteUtil, useScreen, type ScreenState } from '@/utils/navigator_util';
+import { NavigatorHost, NavigatorUtil, popScreen, registerRoutes, RouteUtil, useScreen, useScreenClose, type ScreenState } from '@/utils/navigator_util';
 
 const mounts: Record<string, number> = {};
 
@@ -144,6 +144,26 @@ describe('navigation stack', () => {
     act(() => popScreen());
     expect(a.alive()).toBe(false);
     expect(seen.root.alive()).toBe(true);
+  });
+
+  it('runs a screen\'s closing work as it is cleared away, before the screen replacing it starts', () => {
+    const log: string[] = [];
+    function Closing({ id }: { id: string }) {
+      useEffect(() => {
+        log.push(`start ${id}`);
+      }, [id]);
+      useScreenClose(() => log.push(`close ${id}`));
+      return <Page id={id} />;
+    }
+    act(() => NavigatorUtil.pushPage(<Closing id="old" />));
+    // With animations the screens cleared away stay mounted under the new one until it has come in.
+    navigationStack.animated = true;
+    act(() => NavigatorUtil.pushAndRemovePage(<Closing id="new" />));
+    navigationStack.animated = false;
+    expect(document.querySelectorAll('[data-testid="nav-screen"]').length).toBeGreaterThan(1);
+    expect(log).toEqual(['start old', 'close old', 'start new']);
+    act(() => navigationStack.reset());
+    expect(log).toEqual(['start old', 'close old', 'start new', 'close new']);
   });
 
   it('rejects a route name that is not in the table', async () => {

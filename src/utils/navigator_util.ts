@@ -36,6 +36,7 @@ function whenLoaded(page: ReactElement, go: () => void): Promise<boolean> {
   );
 }
 export { useScreen, type ScreenState } from '@/utils/navigation/screen_context';
+export { useScreenClose } from '@/utils/navigation/use_screen_close';
 export { NavigatorHost } from '@/utils/navigation/navigator_host';
 
 export class NavigatorUtil {

@@ -35,6 +35,7 @@ function ScreenFrame({ entry, isTop, visible, swipeable, belowKey }: FrameProps)
         navigationStack.popEntry(key, result);
       },
       replace: (element) => navigationStack.replaceEntry(key, element, 'fade'),
+      onLeave: (listener) => navigationStack.onLeave(key, listener),
     }),
     [isTop, alive, key],
   );

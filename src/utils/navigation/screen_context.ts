@@ -13,6 +13,8 @@ export interface ScreenState {
   pop: (result?: unknown) => void;
   /** This screen replaced by `element` (fading in); nothing once it has left the stack. */
   replace: (element: ReactElement) => void;
+  /** `listener` runs once when this screen leaves the stack; returns the removal. */
+  onLeave: (listener: () => void) => () => void;
 }
 
 export const ScreenContext = createContext<ScreenState | null>(null);
@@ -24,6 +26,7 @@ const outside: ScreenState = {
     navigationStack.pop(result);
   },
   replace: (element) => navigationStack.replaceTop(element, 'fade'),
+  onLeave: () => () => {},
 };
 
 /** The state of the screen that renders the caller; outside the stack a screen counts as open and on top. */

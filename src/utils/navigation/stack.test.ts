@@ -70,3 +70,36 @@ describe('NavigationStack with animations', () => {
     expect(ids(s)).toEqual(['main']);
   });
 });
+
+describe('NavigationStack leave listeners', () => {
+  it('run once as a screen leaves, before the stack tells its subscribers, not when its exit animation ends', () => {
+    const s = animatedStack();
+    s.push(page('a'), 'slide');
+    const a = s.getSnapshot()[1].key;
+    const order: string[] = [];
+    s.onLeave(a, () => order.push('left'));
+    s.subscribe(() => order.push(`drawn:${s.depth}`));
+    s.pop();
+    expect(order).toEqual(['left', 'drawn:1']);
+    s.removeLeft(a);
+    expect(order).toEqual(['left', 'drawn:1', 'drawn:1']);
+  });
+
+  it('run for every screen a clear removes, and for a replaced one; a removed listener does not', () => {
+    const s = animatedStack();
+    s.push(page('a'), 'slide');
+    s.push(page('b'), 'slide');
+    const [root, a, b] = s.getSnapshot().map((e) => e.key);
+    const left: number[] = [];
+    s.onLeave(root, () => left.push(root));
+    const off = s.onLeave(a, () => left.push(a));
+    s.onLeave(b, () => left.push(b));
+    off();
+    s.clear(page('list'), 'fade');
+    expect(left).toEqual([root, b]);
+    const list = s.getSnapshot()[3].key;
+    s.onLeave(list, () => left.push(list));
+    s.replaceTop(page('c'), 'fade');
+    expect(left).toEqual([root, b, list]);
+  });
+});

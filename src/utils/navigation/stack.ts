@@ -24,6 +24,7 @@ export interface Entry {
 export class NavigationStack {
   private entries: readonly Entry[] = [];
   private readonly listeners = new Set<() => void>();
+  private readonly leaveListeners = new Map<number, Set<() => void>>();
   private nextKey = 1;
   /** Off in unit tests and with reduced motion: every change is final at once. */
   animated = true;
@@ -45,6 +46,23 @@ export class NavigationStack {
 
   isLive(key: number): boolean {
     return this.entries.some((e) => e.key === key && !e.leaving);
+  }
+
+  /**
+   * `listener` runs once when the screen `key` leaves the stack (popped, replaced or cleared
+   * away), before any screen that comes in with the same change is drawn; not while it still
+   * animates out. Returns the removal.
+   */
+  onLeave(key: number, listener: () => void): () => void {
+    let set = this.leaveListeners.get(key);
+    if (!set) {
+      set = new Set();
+      this.leaveListeners.set(key, set);
+    }
+    set.add(listener);
+    return () => {
+      this.leaveListeners.get(key)?.delete(listener);
+    };
   }
 
   /** The first screen, only when the stack is still empty. */
@@ -156,7 +174,14 @@ export class NavigationStack {
   }
 
   private set(entries: readonly Entry[]): void {
+    const wasLive = this.live();
     this.entries = entries;
+    for (const e of wasLive) {
+      if (this.isLive(e.key)) continue;
+      const left = this.leaveListeners.get(e.key);
+      this.leaveListeners.delete(e.key);
+      for (const listener of left ?? []) listener();
+    }
     for (const listener of [...this.listeners]) listener();
   }
 }
