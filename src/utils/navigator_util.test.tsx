@@ -137,6 +137,31 @@ describe('navigation stack', () => {
     expect(visibleIds()).toEqual(['login']);
   });
 
+  it("a screen's own pop and replace act on its entry, not on the screen pushed over it, and do nothing once it has gone", async () => {
+    let pending!: Promise<unknown>;
+    act(() => {
+      pending = RouteUtil.pushNamed('route_pick', { id: 4 });
+    });
+    const pick = seen['pick-4'];
+    act(() => NavigatorUtil.pushPage(<Page id="over" />));
+    // A reply of the screen below the top closes that screen alone.
+    act(() => pick.pop('chosen'));
+    await expect(pending).resolves.toBe('chosen');
+    expect(visibleIds()).toEqual(['over']);
+    expect(navigationStack.depth).toBe(2);
+    act(() => pick.pop());
+    act(() => pick.replace(<Page id="late" />));
+    expect(navigationStack.depth).toBe(2);
+    expect(screen.queryByTestId('count-late')).toBeNull();
+
+    // The root replaced under the top screen: the top one stays where it is.
+    act(() => RouteUtil.goMain(seen.root));
+    expect(visibleIds()).toEqual(['over']);
+    act(() => popScreen());
+    expect(visibleIds()).toEqual(['main']);
+    expect(screen.queryByTestId('count-root')).toBeNull();
+  });
+
   it('tells a screen that it is gone once popped', () => {
     act(() => NavigatorUtil.pushPage(<Page id="a" />));
     const a = seen.a;
