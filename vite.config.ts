@@ -26,6 +26,7 @@ export default defineConfig(({ mode }) => ({
         input: {
           main: fileURLToPath(new URL('./index.html', import.meta.url)),
           list: fileURLToPath(new URL('./test-pages/list.html', import.meta.url)),
+          date_picker: fileURLToPath(new URL('./test-pages/date_picker.html', import.meta.url)),
         },
       }),
     },

@@ -105,6 +105,27 @@ describe('showDialog', () => {
     act(() => close());
   });
 
+  it.each([
+    ['its own close', () => fireEvent.click(screen.getByText('关'))],
+    ['a backdrop tap', () => fireEvent.click(screen.getByTestId('dialog-backdrop'))],
+    ['the system back action', () => act(() => void dismissTopDialog())],
+    ['closing every dialog', () => act(() => closeAllDialogs())],
+  ])('onClose runs once, after the box is gone, when %s closes it', (_how, closeIt) => {
+    render(<DialogHost />);
+    const seen: (Element | null)[] = [];
+    act(() => {
+      showDialog((close) => <button onClick={close}>关</button>, {
+        dismissOnBackdrop: true,
+        placement: 'bottom',
+        onClose: () => seen.push(document.querySelector('[data-testid="dialog-backdrop"]')),
+      });
+    });
+    expect(screen.getByTestId('dialog-backdrop')).toHaveClass('dialog-backdrop-bottom');
+    closeIt();
+    act(() => closeAllDialogs());
+    expect(seen).toEqual([null]);
+  });
+
   describe('system back', () => {
     // Ionic dispatches "ionBackButton" and runs the registered handler of the highest priority.
     function pressBack(): { passedOn: boolean } {

@@ -7,12 +7,17 @@ export type DialogRender = (close: () => void) => ReactNode;
 export interface DialogOptions {
   /** A tap on the dimmed backdrop, or the system back action, closes the dialog. */
   dismissOnBackdrop: boolean;
+  /** 'bottom': a sheet along the bottom edge that slides up (pickers); centred unless given. */
+  placement?: 'center' | 'bottom';
+  /** Runs once when the dialog has closed, whatever closed it (a button, the backdrop, back, a cleared stack). */
+  onClose?: () => void;
 }
 
 interface OpenDialog {
   id: number;
   render: DialogRender;
   dismissOnBackdrop: boolean;
+  placement: 'center' | 'bottom';
   close: () => void;
 }
 
@@ -45,8 +50,9 @@ export function showDialog(content: DialogRender | ReactNode, options: DialogOpt
     dialogs = dialogs.filter((d) => d.id !== id);
     // Flushed at once: whatever runs after close() (another dialog, a new screen) finds the box gone.
     flushSync(emit);
+    options.onClose?.();
   };
-  dialogs = [...dialogs, { id, render, dismissOnBackdrop: options.dismissOnBackdrop, close }];
+  dialogs = [...dialogs, { id, render, dismissOnBackdrop: options.dismissOnBackdrop, placement: options.placement ?? 'center', close }];
   emit();
   return close;
 }
@@ -94,13 +100,13 @@ export function DialogHost() {
       {open.map((d) => (
         <div
           key={d.id}
-          className="dialog-backdrop"
+          className={d.placement === 'bottom' ? 'dialog-backdrop dialog-backdrop-bottom' : 'dialog-backdrop'}
           data-testid="dialog-backdrop"
           onClick={(e) => {
             if (e.target === e.currentTarget && d.dismissOnBackdrop) d.close();
           }}
         >
-          <div className="dialog-content" role="dialog" aria-modal="true">
+          <div className={d.placement === 'bottom' ? 'dialog-content dialog-content-bottom' : 'dialog-content'} role="dialog" aria-modal="true">
             {d.render(d.close)}
           </div>
         </div>
