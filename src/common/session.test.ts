@@ -3,47 +3,24 @@ import { Keys } from '@/common/keys';
 import { Session } from '@/common/session';
 import { SpUtil } from '@/common/sp_util';
 import { UserModel } from '@/data/protocol/models';
-import { FakeKv } from '@/platform/kv/fake';
-import { FakeSecure } from '@/platform/secure/fake';
+import { loadSession, SESSION, sessionWithout } from '@/test/stored_session';
 
 const user = new UserModel({ phone: '13800000000', uid: '10023', username: '张三', companyName: '甲公司' });
 
-const SESSION = {
-  app_token: 'tok',
-  isLogin: 'true',
-  rememberPwd: 'true',
-  isAgree: 'true',
-  user_model: JSON.stringify(user.toJson()),
-  company: '甲公司',
-  version: '1.0.10',
-};
-
-let kv: FakeKv;
-let secure: FakeSecure;
-
-/** What both stores hold once the unawaited writes have landed. */
-async function stored(): Promise<Record<string, string>> {
-  await SpUtil.flush();
-  return { ...Object.fromEntries(kv.map), ...Object.fromEntries([...secure.map].map(([k, v]) => [`secure:${k}`, v])) };
-}
-
-function without(keys: string[]): Record<string, string> {
-  const all: Record<string, string> = { ...SESSION, 'secure:pwd': 'pw' };
-  for (const k of keys) delete all[k];
-  return all;
-}
+let stores: Awaited<ReturnType<typeof loadSession>>;
+const stored = () => stores.stored();
+const without = sessionWithout;
 
 beforeEach(async () => {
   vi.clearAllMocks();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  kv = new FakeKv(SESSION);
-  secure = new FakeSecure({ pwd: 'pw' });
-  await SpUtil.load(kv, secure);
+  stores = await loadSession();
 });
 
 describe('session flows', () => {
   it('a login stores token, password, company, isLogin and user, in that order', async () => {
-    await SpUtil.load((kv = new FakeKv()), (secure = new FakeSecure()));
+    stores = await loadSession({}, {});
+    const { kv, secure } = stores;
     const order: string[] = [];
     const kvSet = kv.set.bind(kv);
     kv.set = (k, v) => (order.push(k), kvSet(k, v));
@@ -62,10 +39,10 @@ describe('session flows', () => {
   });
 
   it('the sign-up and reset logins store neither isLogin nor pwd', async () => {
-    await SpUtil.load((kv = new FakeKv()), (secure = new FakeSecure()));
+    stores = await loadSession({}, {});
     Session.storeSignupLogin('t', user);
     expect(await stored()).toEqual({ app_token: 't', company: '甲公司', user_model: JSON.stringify(user.toJson()) });
-    await SpUtil.load((kv = new FakeKv()), (secure = new FakeSecure()));
+    stores = await loadSession({}, {});
     Session.storeResetLogin('t', user);
     expect(await stored()).toEqual({ app_token: 't', user_model: JSON.stringify(user.toJson()) });
   });

@@ -3,8 +3,7 @@ import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
 import { expiredSessionReaction } from '@/data/api/expired_session';
 import { Reply } from '@/data/api/reply';
-import { FakeKv } from '@/platform/kv/fake';
-import { FakeSecure } from '@/platform/secure/fake';
+import { loadSession, sessionWithout } from '@/test/stored_session';
 import { JsonTypeError } from '@/utils/json_reader';
 import { buildRoute, NavigatorUtil } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
@@ -15,37 +14,14 @@ vi.mock('@/utils/navigator_util', () => ({
   buildRoute: vi.fn((name: string) => ({ route: name })),
 }));
 
-const SESSION = {
-  app_token: 'tok',
-  isLogin: 'true',
-  rememberPwd: 'true',
-  isAgree: 'true',
-  user_model: JSON.stringify({ phone: '13800000000', uid: '10023', username: '张三', companyName: '甲公司' }),
-  company: '甲公司',
-  version: '1.0.10',
-};
-
-let kv: FakeKv;
-let secure: FakeSecure;
-
-/** What both stores hold once the unawaited writes have landed. */
-async function stored(): Promise<Record<string, string>> {
-  await SpUtil.flush();
-  return { ...Object.fromEntries(kv.map), ...Object.fromEntries([...secure.map].map(([k, v]) => [`secure:${k}`, v])) };
-}
-
-function without(keys: string[]): Record<string, string> {
-  const all: Record<string, string> = { ...SESSION, 'secure:pwd': 'pw' };
-  for (const k of keys) delete all[k];
-  return all;
-}
+let stores: Awaited<ReturnType<typeof loadSession>>;
+const stored = () => stores.stored();
+const without = sessionWithout;
 
 beforeEach(async () => {
   vi.clearAllMocks();
   vi.spyOn(console, 'log').mockImplementation(() => {});
-  kv = new FakeKv(SESSION);
-  secure = new FakeSecure({ pwd: 'pw' });
-  await SpUtil.load(kv, secure);
+  stores = await loadSession();
 });
 
 describe('expired-session reaction', () => {
