@@ -51,13 +51,13 @@ test.describe('tab frame', () => {
     expect(version.calls).toBe(1);
   });
 
-  test('the bottom bar takes a tap while a toast shows over it', async ({ page }) => {
+  test('the bottom bar takes a tap while a toast shows above it', async ({ page }) => {
     await openTabs(page, { api: { 'order/orderStatistical': () => ({ success: false, code: '500', msg: '统计暂不可用' }) } });
     const toast = page.locator('ion-toast').filter({ hasText: '统计暂不可用' });
     await expect(toast).toBeVisible();
     const bar = (await page.getByTestId('tab-mine').boundingBox())!;
     const shown = (await toast.locator('.toast-wrapper').boundingBox())!;
-    expect(shown.y + shown.height).toBeGreaterThan(bar.y); // the toast lies over the bar
+    expect(shown.y + shown.height).toBeLessThanOrEqual(bar.y); // the toast leaves the bar free
     await page.getByTestId('tab-mine').click({ timeout: 1500 });
     await expect(page.getByTestId('about-page')).toBeVisible();
     await expect(toast).toBeVisible();

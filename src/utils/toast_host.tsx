@@ -1,5 +1,6 @@
 import { IonToast } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
+import './toast_host.css';
 
 interface Toast {
   id: number;
@@ -25,7 +26,7 @@ function subscribe(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
-/** The app's one toast, with Ionic's usual look at the bottom for 2 s. */
+/** The app's one toast: a compact pill above the bottom bar for 2 s (see toast_host.css). */
 export function ToastHost() {
   const toast = useSyncExternalStore(subscribe, () => current);
   if (!toast) return null;
@@ -37,6 +38,7 @@ export function ToastHost() {
       message={text}
       duration={2000}
       position="bottom"
+      cssClass="app-toast"
       data-testid="toast"
       onDidDismiss={() => {
         // Unmounted only after Ionic has finished with its element; unmounting inside its
