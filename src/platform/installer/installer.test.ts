@@ -7,6 +7,7 @@ const fs = vi.hoisted(() => ({
   remove: vi.fn(async () => {}),
 }));
 const open = vi.hoisted(() => vi.fn(async (_: unknown) => {}));
+const debugLog = vi.hoisted(() => vi.fn());
 
 vi.mock('@capacitor/filesystem', () => ({
   Directory: { Cache: 'CACHE' },
@@ -20,6 +21,7 @@ vi.mock('@capacitor/filesystem', () => ({
   },
 }));
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open } }));
+vi.mock('@/utils/debug_log', () => ({ debugLog }));
 
 const { nativeInstaller } = await import('@/platform/installer/native');
 
@@ -32,6 +34,7 @@ beforeEach(() => {
   open.mockClear();
   fs.remove.mockClear();
   fs.downloadFile.mockReset();
+  debugLog.mockClear();
 });
 
 describe('native installer', () => {
@@ -71,5 +74,31 @@ describe('native installer', () => {
     await first;
     expect(fs.downloadFile).toHaveBeenCalledTimes(1);
     expect(events).toEqual(['error:already running', 'installing:']);
+  });
+
+  it.each([
+    ['https', true, 'https://example.com/Quorvane-1.0.11.apk'],
+    ['https in capitals', true, 'HTTPS://EXAMPLE.COM/Quorvane.apk'],
+    ['http', false, 'http://example.com/Quorvane-1.0.11.apk'],
+    ['file', false, 'file:///sdcard/Download/Quorvane.apk'],
+    ['javascript', false, 'javascript:alert(1)'],
+    ['empty', false, ''],
+    ['garbage', false, 'not an address'],
+    ['no scheme', false, '//example.com/Quorvane.apk'],
+    ['https without a host', false, 'https:///Quorvane.apk'],
+    ['a space before https', false, ' https://example.com/Quorvane.apk'],
+  ])('package address %s: downloaded %s', async (_, downloads, url) => {
+    fs.downloadFile.mockResolvedValue({ path: '/cache/Quorvane.apk' });
+    await expect(nativeInstaller.downloadAndInstall(url, 'Quorvane.apk', onEvent)).resolves.toBeUndefined();
+    if (downloads) {
+      expect(fs.downloadFile).toHaveBeenCalledWith(expect.objectContaining({ url }));
+      expect(events).toEqual(['installing:']);
+      expect(debugLog).not.toHaveBeenCalled();
+    } else {
+      expect(fs.downloadFile).not.toHaveBeenCalled();
+      expect(open).not.toHaveBeenCalled();
+      expect(events).toEqual(['error:not an https address']);
+      expect(debugLog).toHaveBeenCalledWith(expect.stringContaining('not https'), url);
+    }
   });
 });

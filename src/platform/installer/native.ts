@@ -1,7 +1,9 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
+import { isHttpsUrl } from '@/platform/installer/https_only';
 import { INSTALLER_STATUS } from '@/platform/installer/status';
+import { debugLog } from '@/utils/debug_log';
 import type { Installer } from '@/platform/types';
 
 const APK_MIME = 'application/vnd.android.package-archive';
@@ -25,11 +27,17 @@ function percent(bytes: number, total: number): string {
 let running = false;
 
 /**
- * Android: downloads the package into the app's cache and hands it to the system installer.
+ * Android: downloads the package (https only) into the app's cache and hands it to the system installer.
  * Every outcome is reported through `onEvent`; the promise itself always resolves.
  */
 export const nativeInstaller: Installer = {
   async downloadAndInstall(url, fileName, onEvent) {
+    // Plain http (or any other scheme) would let anyone on the way swap the package.
+    if (!isHttpsUrl(url)) {
+      debugLog('installer: refused a package address that is not https:', url);
+      onEvent(INSTALLER_STATUS.error, 'not an https address');
+      return;
+    }
     // A second tap while a download runs would write the same file twice at once.
     if (running) {
       onEvent(INSTALLER_STATUS.error, 'already running');
