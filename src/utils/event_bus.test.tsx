@@ -122,15 +122,28 @@ describe('useBusListener', () => {
   it('hears events while mounted, stays on the bus but does nothing after unmount', () => {
     const name = fresh('undo_list');
     const onEvent = vi.fn();
+    // Marks what the bus calls of the screen's own callback.
+    const add = bus.addListener.bind(bus);
+    const reached: unknown[] = [];
+    const adding = vi.spyOn(bus, 'addListener').mockImplementation((n, cb) =>
+      add(n, cb && ((arg?: unknown) => {
+        reached.push(arg);
+        cb(arg);
+      })),
+    );
     const { unmount } = render(<Listener name={name} onEvent={onEvent} />);
+    expect(adding).toHaveBeenCalledTimes(1);
+    adding.mockRestore();
     bus.sendBroadcast(name, 7);
     expect(onEvent).toHaveBeenCalledWith(7);
     unmount();
     const other = vi.fn();
     bus.addListener(name, other);
     bus.sendBroadcast(name, 8);
+    // The closed screen's callback is still on the bus and is called, but does nothing.
+    expect(reached).toEqual([7, 8]);
     expect(onEvent).toHaveBeenCalledTimes(1);
-    // The closed screen's callback is still on the bus: the list was not dropped.
+    // The list was not dropped.
     expect(other).toHaveBeenCalledWith(8);
   });
 

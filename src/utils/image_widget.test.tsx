@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
-import { fireEvent, render } from '@testing-library/react';
-import { ImageWidget } from '@/utils/image_widget';
+import { describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render } from '@testing-library/react';
+import { ImageWidget, PLACEHOLDER_IMAGE } from '@/utils/image_widget';
 
 const URL_A = 'http://127.0.0.1:9/a.png';
 
@@ -39,10 +39,26 @@ describe('ImageWidget', () => {
   });
 
   it('a failure after the view has closed changes nothing', () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    // The same event on an open view reaches its handler and shows the placeholder.
+    const open = render(<ImageWidget url={URL_A} width={50} height={50} />);
+    act(() => {
+      img(open.container).dispatchEvent(new Event('error'));
+    });
+    expect(img(open.container).getAttribute('src')).toBe(PLACEHOLDER_IMAGE);
+    open.unmount();
+
     const { container, unmount } = render(<ImageWidget url={URL_A} width={50} height={50} />);
     const el = img(container);
     unmount();
-    expect(() => el.dispatchEvent(new Event('error'))).not.toThrow();
+    expect(() =>
+      act(() => {
+        el.dispatchEvent(new Event('error'));
+      }),
+    ).not.toThrow();
     expect(el.getAttribute('src')).toBe(URL_A);
+    expect(container.querySelector('img')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+    errors.mockRestore();
   });
 });
