@@ -1,5 +1,5 @@
-// Regenerates every picture under public/assets/images/ from the drawings in
-// scripts/images/. Output is deterministic: same sources, same bytes.
+// Regenerates every picture under public/assets/images/ and public/favicon.png from the
+// drawings in scripts/images/. Output is deterministic: same sources, same bytes.
 //   npm run images            write all pictures
 //   npm run images -- --sheet /tmp/sheet.png   also compose a contact sheet
 import { mkdirSync, writeFileSync, readdirSync } from 'node:fs';
@@ -16,6 +16,9 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'public', 'assets', 'images');
 
 export const pictures = [...icons, ...tiles, ...stamps, ...illustrations, ...cardLines, ...backgrounds];
+
+// The browser tab's icon (public/favicon.png): the blue orders tile, 48×48.
+const FAVICON = { from: 'main_order', size: 48 };
 
 function checkFont() {
   // The stamps carry Chinese words; without this font they would render as boxes.
@@ -75,11 +78,18 @@ async function main() {
     total += buf.length;
     made.push({ p, buf });
   }
+  const tile = pictures.find((p) => p.name === FAVICON.from);
+  const icon = await sharp(Buffer.from(tile.svg()))
+    .resize(FAVICON.size, FAVICON.size)
+    .png({ compressionLevel: 9, adaptiveFiltering: true })
+    .toBuffer();
+  writeFileSync(join(root, 'public', 'favicon.png'), icon);
   const stray = readdirSync(outDir).filter((f) => f.endsWith('.png') && !names.has(f.slice(0, -4)));
   for (const f of stray) console.warn(`not generated here: ${f}`);
   for (const { p, buf } of made) {
     console.log(`${p.name}.png ${p.w * SCALE}x${p.h * SCALE} ${(buf.length / 1024).toFixed(1)} KB  ${p.role}`);
   }
+  console.log(`favicon.png ${FAVICON.size}x${FAVICON.size} ${(icon.length / 1024).toFixed(1)} KB  browser tab icon from ${FAVICON.from}`);
   console.log(`${made.length} pictures, ${(total / 1024).toFixed(0)} KB`);
   const i = process.argv.indexOf('--sheet');
   if (i > 0 && process.argv[i + 1]) await contactSheet(made, process.argv[i + 1]);

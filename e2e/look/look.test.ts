@@ -179,3 +179,12 @@ test.describe('narrow phones', () => {
     });
   }
 });
+
+test('the page carries the app name and its icon', async ({ page, request }) => {
+  await openLoginWithFakes(page);
+  await expect(page).toHaveTitle('Quorvane');
+  const href = await page.locator('link[rel="icon"]').getAttribute('href');
+  const icon = await request.get(new URL(href ?? '', page.url()).toString());
+  expect(icon.status()).toBe(200);
+  expect(icon.headers()['content-type']).toBe('image/png');
+});
