@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { animationsDone, ok, openLoginWithFakes, openTabs, STATS, tapTab, toastText } from '../support/tabs';
+import { ok } from '../support/api';
+import { animationsDone, openLoginWithFakes, openTabs, STATS, tapTab, toastText } from '../support/app';
 
 // A small Android phone, a common mid-size one, and the suite's default phone.
 const PHONES = [
