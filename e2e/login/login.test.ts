@@ -49,6 +49,8 @@ async function loginByHand(page: Page, remember: boolean): Promise<void> {
   if (remember) await page.getByTestId('login-remember').check();
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('tabs')).toBeVisible();
+  // The session's writes are not awaited; the user record is the last of them.
+  await expect.poll(() => storedPref(page, 'user_model')).not.toBeNull();
 }
 
 /** The login screen is gone: the new screen is the only one, so no back can return to the login. */

@@ -97,6 +97,8 @@ export async function loginByHand(page: Page, phone: string, password = '123456'
   if (!(await remember.isChecked())) await remember.check();
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('tabs')).toBeVisible();
+  // The session's writes are not awaited; the user record is the last of them.
+  await expect.poll(() => storedPref(page, 'user_model')).not.toBeNull();
 }
 
 /**
