@@ -1,0 +1,15 @@
+import type { undoModel } from '@/models/undo_model';
+import { AppPage } from '@/ui/widgets/app_page';
+import { BodyLayout } from './body_layout';
+import './create_undo.css';
+
+export { BodyLayout } from './body_layout';
+
+/** The to-do form: a new to-do without `model`, the given one edited with it. */
+export function CreateUndoPage({ model }: { model?: undoModel | null }) {
+  return (
+    <AppPage title={model ? '编辑待办事项' : '新建待办事项'} back background="#FFFFFF" testId="create-undo-page">
+      <BodyLayout model={model} />
+    </AppPage>
+  );
+}
