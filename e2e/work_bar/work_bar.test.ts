@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { counted, forceReply, gate, ok } from '../support/api';
-import { ADMIN, expectSessionExpired, expectToast, loginByHand, loginReal, MEMBER, openLoginWithFakes, openTabs, platformCalls, stackDepth, STATS, storedPref, tapTab, usePlatformFakes } from '../support/app';
+import { ADMIN, expectSessionExpired, expectToast, loginByHand, loginReal, MEMBER, openLoginWithFakes, openTabs, platformCalls, stackDepth, STATS, storedPref, tapTab, topScreen, usePlatformFakes } from '../support/app';
 
 const FIGURES = [
   ['订单总量', 'orders'],
@@ -82,10 +82,9 @@ test.describe('work bench', () => {
       ['审核', '审核'],
     ]) {
       await page.getByRole('button', { name: row, exact: true }).click();
-      const screen = page.getByTestId('placeholder-page');
-      await expect(screen.locator('ion-title')).toHaveText(title);
-      await screen.getByTestId('app-page-back').click();
-      await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+      await expect(topScreen(page).locator('ion-title')).toHaveText(title);
+      await topScreen(page).getByTestId('app-page-back').click();
+      await expect.poll(() => stackDepth(page)).toBe(1);
     }
   });
 
