@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { AuditPage } from '@/ui/pages/audit/screen';
 import { PlaceholderPage } from '@/ui/pages/placeholder_page';
 import { UndoPage } from '@/ui/pages/undo/screen';
 
@@ -8,6 +9,6 @@ export const workBarTargets: Record<'orders' | 'customers' | 'stock' | 'undo' | 
   customers: () => <PlaceholderPage title="客户" />,
   stock: () => <PlaceholderPage title="库存" />,
   undo: () => <UndoPage />,
-  audit: () => <PlaceholderPage title="审核" />,
+  audit: () => <AuditPage />,
   scan: () => <PlaceholderPage title="扫一扫" />,
 };
