@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse } from '../support/api';
-import { ADMIN, expectToast, openTabs, stackDepth, topScreen } from '../support/app';
+import { ADMIN, animationsDone, expectToast, openTabs, stackDepth, topScreen } from '../support/app';
+import { cancelPicker, confirmPicker, pickMoment, picker, wheelValue, wheelValues } from '../support/date_picker';
 
 const TIMED = { id: 'T7', uid: '100', startTime: '2026-02-01 09:00', endTime: '2026-02-01 10:30', note: '与客户确认设备', allDay: 0, startTimehm: '09:00', endTimehm: '10:30' };
 const ALL_DAY = { id: 'T8', uid: '100', startTime: '2026-02-01 00:00', endTime: '2026-02-01 24:00', note: '全天盘点', allDay: 1, startTimehm: '00:00', endTimehm: '24:00' };
@@ -24,6 +25,13 @@ async function openCard(page: Page, i: number) {
 }
 
 const params = (query: string) => [...new URLSearchParams(query)];
+
+/** Taps a time row and waits until the picker's sheet has slid in. */
+async function openPicker(page: Page, row: 'undo-start' | 'undo-end') {
+  await form(page).getByTestId(row).click();
+  await expect(picker(page)).toBeVisible();
+  await animationsDone(page.getByTestId('dialog-backdrop'));
+}
 
 test.describe('to-do form', () => {
   test('a new form: all day today, the checks, and an insert that closes it and reloads the shown day', async ({ page }) => {
@@ -141,5 +149,38 @@ test.describe('to-do form', () => {
     await form(page).getByTestId('undo-save').click();
     await expect.poll(() => save.calls).toBe(2);
     expect(list.calls).toBe(1);
+  });
+
+  test('the pickers open at the current moment from 2020 on; a picked start and end show with two-digit parts', async ({ page }) => {
+    const save = counted(() => ok());
+    await openCalendar(page, [], save);
+    await page.getByTestId('undo-new').click();
+    await form(page).getByTestId('undo-note').fill('布展');
+    await form(page).getByTestId('undo-all-day').click();
+    await openPicker(page, 'undo-start');
+    expect([await wheelValue(page, 'year'), await wheelValue(page, 'month'), await wheelValue(page, 'day'), await wheelValue(page, 'hour'), await wheelValue(page, 'minute')]).toEqual([2026, 3, 15, 10, 0]);
+    expect((await wheelValues(page, 'year'))[0]).toBe(2020);
+    await pickMoment(page, { month: 3, day: 2, hour: 9, minute: 5 });
+    await confirmPicker(page);
+    await expect(startText(page)).toHaveText('2026-03-02 09:05');
+    // A dismissed picker changes nothing.
+    await openPicker(page, 'undo-end');
+    await cancelPicker(page);
+    await expect(endText(page)).toHaveText('2026-03-15 24:00');
+    await openPicker(page, 'undo-end');
+    await pickMoment(page, { month: 3, day: 2, hour: 9, minute: 4 });
+    await confirmPicker(page);
+    await expect(endText(page)).toHaveText('2026-03-02 09:04');
+    await form(page).getByTestId('undo-save').click();
+    await expectToast(page, '结束时间必须大于开始时间');
+    expect(save.calls).toBe(0);
+    await openPicker(page, 'undo-end');
+    await pickMoment(page, { month: 3, day: 2, hour: 9, minute: 5 });
+    await confirmPicker(page);
+    await form(page).getByTestId('undo-save').click();
+    await expect(page.getByTestId('create-undo-page')).toHaveCount(0);
+    expect(params(save.queries[0])).toEqual([
+      ['uid', ADMIN.uid], ['startTime', '2026-03-02 09:05'], ['endTime', '2026-03-02 09:05'], ['note', '布展'], ['allDay', '0'],
+    ]);
   });
 });

@@ -1,4 +1,7 @@
-import { addDays, format } from 'date-fns';
+import { addDays } from 'date-fns';
+import { formatDateTime, formatDay } from '@/utils/date_time';
+
+export { minutesBetween } from '@/utils/date_time';
 
 const MOMENT = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T]+(\d{1,2}):(\d{1,2})(?::(\d{1,2}))?)?$/;
 
@@ -31,16 +34,11 @@ export function dayOf(text: string | null | undefined): Date | null {
 
 /** The picker's choice as the form writes it: "yyyy-MM-dd HH:mm" with two-digit parts. */
 export function momentText(d: Date): string {
-  return format(d, 'yyyy-MM-dd HH:mm');
+  return formatDateTime(d);
 }
 
 /** A whole day as an all-day to-do: from its "00:00" to its "24:00". */
 export function wholeDay(day: Date): { startTime: string; endTime: string } {
-  const date = format(day, 'yyyy-MM-dd');
+  const date = formatDay(day);
   return { startTime: `${date} 00:00`, endTime: `${date} 24:00` };
-}
-
-/** End minus start in whole minutes, seconds dropped towards zero. */
-export function minutesBetween(start: Date, end: Date): number {
-  return Math.trunc((end.getTime() - start.getTime()) / 60000) || 0;
 }

@@ -1,4 +1,5 @@
 import { differenceInCalendarDays, format } from 'date-fns';
+import { formatDay } from '@/utils/date_time';
 
 /** "2026年3月": year and month without leading zeros. */
 export function monthTitle(year: number, month: number): string {
@@ -12,7 +13,7 @@ export function openingTitle(day: Date): string {
 
 /** One day as a period of the to-do list: from its "00:00" to its "24:00". */
 export function periodOf(day: Date): { startTime: string; endTime: string } {
-  const date = format(day, 'yyyy-MM-dd');
+  const date = formatDay(day);
   return { startTime: `${date} 00:00`, endTime: `${date} 24:00` };
 }
 
