@@ -1,8 +1,10 @@
 import type { RouteRegistrar } from '../router.ts';
+import { registerAuditRoutes } from './audits.ts';
 import { registerMessageRoutes } from './messages.ts';
 import { registerOrderRoutes } from './orders.ts';
 import { registerPageRoutes } from './pages.ts';
 import { registerSessionRoutes } from './session.ts';
+import { registerTodoRoutes } from './todos.ts';
 import { registerVersionRoutes } from './version.ts';
 
 /** Every domain's routes; a new domain file adds its registrar here. */
@@ -12,4 +14,6 @@ export const registrars: RouteRegistrar[] = [
   registerVersionRoutes,
   registerOrderRoutes,
   registerMessageRoutes,
+  registerAuditRoutes,
+  registerTodoRoutes,
 ];

@@ -2,9 +2,11 @@
 // One file per domain (its types, seed rows and queries); a new domain adds its file
 // and one line below, and is then reached as `store.<domain>` in every route.
 
+import { seedAudits } from './audits.ts';
 import { seedMessages } from './messages.ts';
 import { seedOrders } from './orders.ts';
 import { seedSession } from './session.ts';
+import { seedTodos } from './todos.ts';
 import { seedVersion } from './version.ts';
 
 export async function seedStore() {
@@ -13,6 +15,8 @@ export async function seedStore() {
     orders: seedOrders(),
     version: seedVersion(),
     messages: seedMessages(),
+    audits: seedAudits(),
+    todos: seedTodos(),
   };
 }
 
