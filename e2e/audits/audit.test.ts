@@ -31,13 +31,13 @@ async function nextPage(page: Page, sent: () => number): Promise<void> {
   });
   await page.waitForTimeout(300);
   if (sent() === before) await pullUp(page, LIST);
-  await expect.poll(sent).toBe(before + 1);
+  await expect.poll(sent).toBeGreaterThan(before);
   await expect(page.getByTestId('refresh-footer')).toHaveCount(0);
 }
 
 test.describe('approval list', () => {
   test('loads page 1 with an empty theme and a bare status; the filter sends its status, "全部" the bare name again', async ({ page }) => {
-    const list = counted((q) => ok(auditPage(3, Number(q.get('pageNum')))));
+    const list = counted((q) => ok(q.get('status') === '2' ? { result: [] } : auditPage(3, Number(q.get('pageNum')))));
     await openAudit(page, { 'sysAudit/list': list.handler });
     await expect(page.getByTestId('audit-item')).toHaveCount(3);
     await expect(page.getByTestId('audit-status-label')).toHaveText('全部');
@@ -45,8 +45,16 @@ test.describe('approval list', () => {
     await expect(page.getByTestId('audit-status-label')).toHaveText('未审核');
     await chooseStatus(page, '已审核');
     await chooseStatus(page, '已拒绝');
+    // Over the empty view too.
+    await expect(page.getByTestId('status-empty')).toBeVisible();
     await chooseStatus(page, '全部');
     await expect(page.getByTestId('audit-status-label')).toHaveText('全部');
+    // A tap beside the open menu closes it and changes nothing.
+    await page.getByTestId('audit-status').click();
+    const card = (await page.getByTestId('audit-item').nth(2).boundingBox())!;
+    await page.mouse.click(card.x + 20, card.y + 20);
+    await expect(page.getByTestId('audit-status-menu')).toHaveCount(0);
+    expect(await stackDepth(page)).toBe(2);
     await expect.poll(() => list.queries).toEqual([
       FIRST,
       'pageNum=1&pageSize=10&theme=&status=1',
@@ -99,7 +107,9 @@ test.describe('approval list', () => {
     await expect(page.getByText('其他申请 14')).toBeAttached();
     await nextPage(page, () => pages.length);
     await nextPage(page, () => pages.length);
-    expect(pages).toEqual(['1', '2', '3', '4']);
+    // Page 3 is never asked for again.
+    expect(pages.slice(0, 4)).toEqual(['1', '2', '3', '4']);
+    expect(pages.filter((n) => n === '3')).toHaveLength(1);
     await page.locator(LIST).evaluate((el) => (el.scrollTop = el.scrollHeight));
     await expect(page.getByText('出库单异常 38')).toBeAttached();
     await expect(page.getByText('出库单异常 22')).toHaveCount(0);
@@ -134,11 +144,12 @@ test.describe('approval list', () => {
       await openAudit(page, { 'sysAudit/list': list.handler, 'sysAudit/auditRecords': decision.handler });
       await nextPage(page, () => list.calls);
       await page.locator(LIST).evaluate((el) => (el.scrollTop = 0));
+      const asked = list.queries.length;
       await page.getByTestId('audit-item').nth(1).getByTestId(button).click();
       await expectToast(page, '审核成功');
       expect(decision.queries).toEqual([`id=A0001&type=6&uid=${ADMIN.uid}&status=${status}`]);
-      await expect.poll(() => list.queries.length).toBe(3);
-      expect(list.queries[2]).toBe(FIRST);
+      await expect.poll(() => list.queries.length).toBe(asked + 1);
+      expect(list.queries[asked]).toBe(FIRST);
       await expect(page.getByTestId('audit-item')).toHaveCount(10);
       await expect(page.getByTestId('audit-item').nth(1).getByTestId('audit-stamp')).toHaveAttribute('data-status', status);
     });

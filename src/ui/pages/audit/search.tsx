@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { IonPopover } from '@ionic/react';
 
 /** The status filter's entries: label and status (none for "全部"). */
 export const STATUS_ENTRIES: readonly (readonly [string, number | null])[] = [
@@ -19,7 +18,7 @@ export interface SearchProps {
 
 /** The search field (7) and the status filter (3), side by side. */
 export function Search({ text, label, onText, onSearch, onStatus }: SearchProps) {
-  const [menu, setMenu] = useState<Event | null>(null);
+  const [menuOpen, setMenuOpen] = useState(false);
   return (
     <div className="audit-search">
       <div className="audit-search-box audit-search-field">
@@ -35,27 +34,31 @@ export function Search({ text, label, onText, onSearch, onStatus }: SearchProps)
           <img src="assets/images/search_blue.png" width={16} height={16} alt="" />
         </button>
       </div>
-      <button type="button" className="audit-search-box audit-search-status" data-testid="audit-status" onClick={(e) => setMenu(e.nativeEvent)}>
+      <button type="button" className="audit-search-box audit-search-status" data-testid="audit-status" onClick={() => setMenuOpen(true)}>
         <span data-testid="audit-status-label">{label}</span>
         <img src="assets/images/dowm_blue.png" width={10} height={10} alt="" />
       </button>
-      <IonPopover isOpen={menu !== null} event={menu ?? undefined} onDidDismiss={() => setMenu(null)} className="audit-status-menu" showBackdrop={false}>
-        <div data-testid="audit-status-menu">
-          {STATUS_ENTRIES.map(([entry, status]) => (
-            <button
-              key={entry}
-              type="button"
-              className="audit-status-entry"
-              onClick={() => {
-                setMenu(null);
-                onStatus(entry, status);
-              }}
-            >
-              {entry}
-            </button>
-          ))}
-        </div>
-      </IonPopover>
+      {menuOpen && (
+        <>
+          {/* A tap anywhere beside the menu closes it. */}
+          <div className="audit-status-backdrop" data-testid="audit-status-backdrop" onClick={() => setMenuOpen(false)} />
+          <div className="audit-status-menu" data-testid="audit-status-menu">
+            {STATUS_ENTRIES.map(([entry, status]) => (
+              <button
+                key={entry}
+                type="button"
+                className="audit-status-entry"
+                onClick={() => {
+                  setMenuOpen(false);
+                  onStatus(entry, status);
+                }}
+              >
+                {entry}
+              </button>
+            ))}
+          </div>
+        </>
+      )}
     </div>
   );
 }
