@@ -11,11 +11,13 @@ test.describe('to-dos against the local API server', () => {
     await expect(cards.filter({ hasText: '给乙公司回电话' }).locator('[data-testid^=undo-item-]')).toHaveText(['14:00']);
     await expect(cards.filter({ hasText: '检查返库设备' }).locator('[data-testid^=undo-item-]')).toHaveText(['00:00', '17:00']);
     const before = await cards.count();
+    // A text of its own, so that a run against a server already used still finds just this one.
+    const note = `确认展会灯光方案 ${Date.now()}`;
     await page.getByTestId('undo-new').click();
-    await topScreen(page).getByTestId('undo-note').fill('确认下周展会的灯光方案');
+    await topScreen(page).getByTestId('undo-note').fill(note);
     await topScreen(page).getByTestId('undo-save').click();
     await expect(page.getByTestId('create-undo-page')).toHaveCount(0);
     await expect(cards).toHaveCount(before + 1);
-    await expect(cards.filter({ hasText: '确认下周展会的灯光方案' }).locator('[data-testid^=undo-item-]')).toHaveText(['全天']);
+    await expect(cards.filter({ hasText: note }).locator('[data-testid^=undo-item-]')).toHaveText(['全天']);
   });
 });
