@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { auditDecision, auditList } from '@/data/api/audits';
 import { useLoad } from '@/ui/kit/use_load';
 import { usePagedList } from '@/ui/kit/use_paged_list';
@@ -7,6 +7,7 @@ import { AuditModel } from '@/ui/widgets/audit_model';
 import { AuditItem, type CardDecision } from '@/ui/widgets/item_audit';
 import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
 import { bus } from '@/utils/event_bus';
+import { useScreenClose } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { Search } from './search';
 
@@ -19,7 +20,7 @@ export function Body() {
     read: AuditModel.fromJson,
     reloadOn: 'audit',
   });
-  useEffect(() => () => bus.removeListener('audit'), []);
+  useScreenClose(() => bus.removeListener('audit'));
 
   // The cards' decisions live here: a card scrolled away and back keeps its request pending.
   const load = useLoad();

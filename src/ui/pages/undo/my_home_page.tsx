@@ -5,7 +5,7 @@ import { useLoad } from '@/ui/kit/use_load';
 import { CreateUndoPage } from '@/ui/pages/create_undo/screen';
 import { UndoItem } from '@/ui/widgets/item_undo';
 import { bus, useBusListener } from '@/utils/event_bus';
-import { NavigatorUtil } from '@/utils/navigator_util';
+import { NavigatorUtil, useScreenClose } from '@/utils/navigator_util';
 import { CalendarController } from './calendar_controller';
 import { MonthCalendar } from './month_calendar';
 import { setController, showToday } from './state';
@@ -52,11 +52,9 @@ export function MyHomePage() {
     return c;
   });
 
-  useEffect(() => {
-    getData();
-    return () => bus.removeListener('undo_list');
-  }, [getData]);
+  useEffect(() => getData(), [getData]);
   useBusListener('undo_list', getData);
+  useScreenClose(() => bus.removeListener('undo_list'));
 
   const onSelect = useCallback(
     (day: Date) => {
