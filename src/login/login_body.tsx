@@ -3,9 +3,10 @@ import { useLoginForm } from '@/login/login_controller';
 import { Gaps } from '@/res/styles';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { hexColorCss } from '@/utils/hex_color';
-import { NavigatorUtil, RouteUtil } from '@/utils/navigator_util';
-import { PlaceholderPage } from '@/ui/pages/placeholder_page';
+import { lazyScreen, NavigatorUtil, RouteUtil } from '@/utils/navigator_util';
 import './login.css';
+
+const UserRegisterPage = lazyScreen(() => import('@/ui/pages/user/user_register_page').then((m) => m.UserRegisterPage));
 
 const FIRST_RENDER = 'login-first-render';
 
@@ -96,7 +97,7 @@ export function LoginBody() {
         color={hexColorCss('#94A9D2')}
         text="注册"
         testId="login-register"
-        onPressed={() => NavigatorUtil.pushPage(<PlaceholderPage title="注册" />)}
+        onPressed={() => NavigatorUtil.pushPage(<UserRegisterPage />)}
       />
     </div>
   );

@@ -1,3 +1,9 @@
+// Runs under way, so that the browser tests can see a countdown stop with its screen.
+let runningCount = 0;
+if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined') {
+  (window as unknown as { __countdowns?: () => number }).__countdowns = () => runningCount;
+}
+
 /** Called with the remaining milliseconds: at the start, after every tick, and with 0 at the end. */
 export type CountDownListener = (remainingMs: number) => void;
 
@@ -27,6 +33,7 @@ export class CountDown {
       listener(0);
       return true;
     }
+    runningCount += 1;
     this.timer = setInterval(() => {
       this.remaining = Math.max(0, this.remaining - this.tick);
       if (this.remaining === 0) this.stop();
@@ -40,5 +47,6 @@ export class CountDown {
     if (this.timer === null) return;
     clearInterval(this.timer);
     this.timer = null;
+    runningCount -= 1;
   }
 }

@@ -1,0 +1,124 @@
+import { useRef, useState } from 'react';
+import { lockClosedOutline, phonePortraitOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { Session } from '@/common/session';
+import { forgotPasswordRequest } from '@/data/api/account';
+import { loginReplyOf, loginRequest } from '@/data/api/session';
+import { Gaps } from '@/res/styles';
+import { useLoad } from '@/ui/kit/use_load';
+import { useWriteGuard } from '@/ui/kit/use_write_guard';
+import { AppPage } from '@/ui/widgets/app_page';
+import { RoundButton } from '@/ui/widgets/round_button';
+import { useScreenHeight } from '@/ui/widgets/use_screen_height';
+import { RouteUtil, useScreen } from '@/utils/navigator_util';
+import { Utils } from '@/utils/utils';
+import { BackToLogin, CodeLinkButton, Eye, RegisterField } from './register_field';
+import { resetFailure, type ResetFields } from './register_checks';
+import { useCodeLink } from './sms_code';
+import './register.css';
+
+const EMPTY: ResetFields = { phone: '', code: '', password: '', confirm: '' };
+
+/** The reset form: a new password by SMS code, then a login of its own that opens the tab frame. */
+export function UserRegisterBody() {
+  const load = useLoad();
+  const screen = useScreen();
+  const screenNow = useRef(screen);
+  screenNow.current = screen;
+  const guard = useWriteGuard();
+  const [fields, setFields] = useState(EMPTY);
+  const now = useRef(fields);
+  now.current = fields;
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const codeLink = useCodeLink('请输入手机号');
+
+  const edit = (key: keyof ResetFields) => (text: string) => {
+    now.current = { ...now.current, [key]: text };
+    setFields(now.current);
+  };
+
+  // Stores "app_token" and "user_model" only; the login reply's "msg" shows whatever its outcome.
+  const login = (phone: string, password: string) =>
+    load(loginRequest(phone, password), {
+      refused: 'toast',
+      onSuccess: (reply) => {
+        const { token, user, msg } = loginReplyOf(reply);
+        Session.storeResetLogin(token, user);
+        RouteUtil.goMain(screenNow.current);
+        Utils.showToast(msg);
+      },
+    });
+
+  const userRegister = () =>
+    guard(() => {
+      // The same phone and password go into the reset and the login after it.
+      const f = now.current;
+      const failure = resetFailure(f);
+      if (failure !== null) {
+        Utils.showToast(failure);
+        return;
+      }
+      let next: Promise<unknown> | undefined;
+      return load(forgotPasswordRequest(f.phone, f.password, f.code), {
+        refused: 'toast',
+        onSuccess: () => (next = login(f.phone, f.password)),
+      }).then(() => next);
+    });
+
+  return (
+    <div className="register-form" data-testid="reset-form">
+      <RegisterField icon={{ icon: phonePortraitOutline }} hint="请输入手机号" keyboard="phone" value={fields.phone} onChange={edit('phone')} testId="reset-phone" />
+      <RegisterField
+        icon={{ icon: shieldCheckmarkOutline }}
+        hint="请输入验证码"
+        keyboard="digits"
+        value={fields.code}
+        onChange={edit('code')}
+        testId="reset-code"
+        right={<CodeLinkButton label={codeLink.label} onTap={() => codeLink.getCode(now.current.phone)} />}
+      />
+      <RegisterField
+        icon={{ icon: lockClosedOutline }}
+        hint="请输入密码"
+        keyboard="visiblePassword"
+        obscured={!passwordVisible}
+        value={fields.password}
+        onChange={edit('password')}
+        testId="reset-pwd"
+        right={<Eye open={passwordVisible} onTap={() => setPasswordVisible((v) => !v)} testId="reset-pwd-eye" />}
+      />
+      <RegisterField
+        icon={{ icon: lockClosedOutline }}
+        hint="请确认密码"
+        keyboard="visiblePassword"
+        obscured={!confirmVisible}
+        value={fields.confirm}
+        onChange={edit('confirm')}
+        testId="reset-confirm"
+        right={<Eye open={confirmVisible} onTap={() => setConfirmVisible((v) => !v)} testId="reset-confirm-eye" />}
+      />
+      {/* The reset screen replaced the login screen: its way back is a new login screen. */}
+      <BackToLogin color="#AFAFAF" onTap={() => RouteUtil.pushReplacementNamed('route_login', undefined, screen)} />
+      {Gaps.vGap15}
+      <RoundButton width="min(300px, 100%)" height={40} color="#3E75E3" text="确认找回" testId="reset-submit" onPressed={userRegister} />
+    </div>
+  );
+}
+
+/** "忘记密码": the route "forget_pwd", in place of the login screen. */
+export function ForgetPwdPage() {
+  // Laid out at the height it started with, so that the keyboard does not move the form.
+  const height = useScreenHeight();
+  return (
+    <AppPage bar={false} scrollY={false} testId="reset-page">
+      <div className="register-screen" style={{ height }}>
+        <div className="register-title" style={{ top: 30 }}>
+          忘记密码
+        </div>
+        <div className="register-fixed">
+          <UserRegisterBody />
+        </div>
+      </div>
+    </AppPage>
+  );
+}
