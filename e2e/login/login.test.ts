@@ -280,7 +280,7 @@ test('"忘记密码？" replaces the login screen by the password reset screen',
   await loginApi(page);
   await open(page);
   await page.getByTestId('login-forget').click();
-  await expect(page.getByTestId('placeholder-page').getByText('忘记密码').first()).toBeVisible();
+  await expect(page.getByTestId('reset-page').getByText('忘记密码', { exact: true })).toBeVisible();
   await expectAloneOnStack(page);
 });
 
@@ -290,9 +290,9 @@ test('the password reset screen goes back to a new login screen through "route_l
   await open(page);
   await phone(page).fill('139');
   await page.getByTestId('login-forget').click();
-  const reset = page.getByTestId('placeholder-page');
+  const reset = page.getByTestId('reset-page');
   await expect(reset).toBeVisible();
-  await reset.getByTestId('app-page-back').click();
+  await reset.getByTestId('back-to-login').click();
   await expect(reset).toHaveCount(0);
   // A new login screen, started afresh from the stored user, alone on the stack.
   await expect(phone(page)).toHaveValue(USER.phone);
@@ -305,9 +305,9 @@ test('"注册" pushes the sign-up screen over the login screen', async ({ page }
   await loginApi(page);
   await open(page);
   await page.getByTestId('login-register').click();
-  const signUp = page.getByTestId('placeholder-page');
-  await expect(signUp.getByText('注册').first()).toBeVisible();
-  await signUp.getByTestId('app-page-back').click();
+  const signUp = page.getByTestId('register-page');
+  await expect(signUp.getByText('注册账号')).toBeVisible();
+  await signUp.getByTestId('back-to-login').click();
   await expect(page.getByTestId('login-body')).toBeVisible();
 });
 

@@ -11,14 +11,14 @@ async function pushRegister(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('login-phone').fill('1380');
   await page.getByTestId('login-register').click();
-  await expect(topScreen(page).getByTestId('placeholder-page')).toBeVisible();
+  await expect(topScreen(page).getByTestId('register-page')).toBeVisible();
   // Only the top screen shows; the login screen stays mounted below it.
   await expect(page.getByTestId('login-page')).toBeHidden();
   await expect(page.getByTestId('login-page')).toHaveCount(1);
 }
 
 async function expectBackOnLogin(page: Page): Promise<void> {
-  await expect(page.getByTestId('placeholder-page')).toHaveCount(0);
+  await expect(page.getByTestId('register-page')).toHaveCount(0);
   await expect(page.getByTestId('login-page')).toBeVisible();
   // The screen below kept its state.
   await expect(page.getByTestId('login-phone')).toHaveValue('1380');
@@ -60,14 +60,14 @@ test.describe('navigation stack', () => {
     await pushRegister(page);
     expect((await topScreen(page).boundingBox())?.x).toBe(0);
     expect(await played(page)).toEqual([{ top: 'true', from: 'translateX(100%)', to: 'translateX(0)', duration: 300 }]);
-    await topScreen(page).getByTestId('app-page-back').click();
+    await topScreen(page).getByTestId('back-to-login').click();
     await expectBackOnLogin(page);
     expect((await played(page)).slice(1)).toEqual([{ top: 'false', from: 'translateX(0)', to: 'translateX(100%)', duration: 250 }]);
   });
 
-  test('the back arrow pops the pushed page', async ({ page }) => {
+  test('the page\'s own way back ("返回登录") pops it', async ({ page }) => {
     await pushRegister(page);
-    await topScreen(page).getByTestId('app-page-back').click();
+    await topScreen(page).getByTestId('back-to-login').click();
     await expectBackOnLogin(page);
   });
 
@@ -82,7 +82,7 @@ test.describe('navigation stack', () => {
     // Ionic starts listening for the key shortly after start-up.
     await expect(async () => {
       await pressBackKey(page);
-      await expect(page.getByTestId('placeholder-page')).toHaveCount(0, { timeout: 300 });
+      await expect(page.getByTestId('register-page')).toHaveCount(0, { timeout: 300 });
     }).toPass();
     await expectBackOnLogin(page);
     await pressBackKey(page);
@@ -114,7 +114,7 @@ test.describe('navigation stack', () => {
     await pushRegister(page);
     await drag(page, atX(10), atX(90), { steps: 20, gap: 40 });
     await page.waitForTimeout(700);
-    await expect(topScreen(page).getByTestId('placeholder-page')).toBeVisible();
+    await expect(topScreen(page).getByTestId('register-page')).toBeVisible();
     await expect(page.getByTestId('login-page')).toBeHidden();
     expect(await stackDepth(page)).toBe(2);
     // Nothing is left moved: the page is back in its place.
