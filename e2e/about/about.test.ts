@@ -108,7 +108,7 @@ test.describe('personal tab', () => {
       await expect(page.getByTestId('about-page')).toBeVisible();
       await expect.poll(() => stackDepth(page)).toBe(1);
     };
-    await opens(() => page.getByTestId('user-info').click(), '个人信息');
+    await opens(() => page.getByTestId('user-info').click(), '个人资料');
     for (const title of ['系统消息', '修改密码', '退出团队', '注销账户']) {
       await opens(() => page.getByRole('button', { name: title, exact: true }).click(), title);
     }
