@@ -203,13 +203,13 @@ export function UserInfoPage() {
     });
 
   const save = (
-    <IonButton className="user-info-save" data-testid="user-info-save" aria-disabled={data === null} onClick={getData}>
+    <IonButton className={data === null ? 'user-info-save user-info-save-inert' : 'user-info-save'} data-testid="user-info-save" data-ready={data !== null} onClick={getData}>
       保存
     </IonButton>
   );
 
   return (
-    <AppPage title="个人资料" back right={save} background="#F5F6FA" testId="user-info-page">
+    <AppPage title="个人资料" back right={save} background="#FFFFFF" testId="user-info-page">
       <div className="user-info-page">
         <InputItem label="公司名称" hint="请输入公司名称" controller={fields.companyName} enabled={companyEditable} testId="info-company" />
         <InputItem label="姓名" hint="请输入姓名" controller={fields.name} testId="info-name" />
