@@ -105,7 +105,7 @@ test.describe('work bench', () => {
     await page.screenshot({ path: 'artifacts/screens/work_bar.png' });
     await page.getByTestId('qr-button').click();
     const top = page.locator('[data-testid=nav-screen][data-top=true]');
-    await expect(top.locator('ion-title')).toHaveText('扫一扫');
+    await expect(top.locator('ion-title')).toHaveText('二维码扫描');
     const asked = (await platformCalls(page)).filter((c) => c.capability === 'permissions');
     expect(asked).toEqual([{ capability: 'permissions', method: 'request', args: [['storage', 'camera']] }]);
   });
@@ -119,7 +119,7 @@ test.describe('work bench', () => {
     expect(await stackDepth(page)).toBe(1);
     expect((await platformCalls(page)).map((c) => c.method)).toEqual(['request']);
     await page.getByTestId('qr-button').click();
-    await expect(page.locator('[data-testid=nav-screen][data-top=true] ion-title')).toHaveText('扫一扫');
+    await expect(page.locator('[data-testid=nav-screen][data-top=true] ion-title')).toHaveText('二维码扫描');
   });
 
   test('storage granted and camera refused for good opens the app settings, not the scanner', async ({ page }) => {
@@ -128,7 +128,7 @@ test.describe('work bench', () => {
     await page.getByTestId('qr-button').click();
     await expect.poll(async () => (await platformCalls(page)).map((c) => c.method)).toEqual(['request', 'openAppSettings']);
     expect(await stackDepth(page)).toBe(1);
-    await expect(page.getByText('扫一扫', { exact: true })).toHaveCount(0);
+    await expect(page.getByText('二维码扫描', { exact: true })).toHaveCount(0);
   });
 
   test('a team reply that arrives after the work bench closed is ignored', async ({ page }) => {

@@ -16,6 +16,9 @@ import { webLauncher } from '@/platform/launcher/web';
 import { FakePermissions, type FakePermissionsOptions } from '@/platform/permissions/fake';
 import { nativePermissions } from '@/platform/permissions/native';
 import { webPermissions } from '@/platform/permissions/web';
+import { FakeScanner, type FakeScannerOptions } from '@/platform/scanner/fake';
+import { nativeScanner } from '@/platform/scanner/native';
+import { webScanner } from '@/platform/scanner/web';
 import { FakeSecure } from '@/platform/secure/fake';
 import { nativeSecure } from '@/platform/secure/native';
 import { webSecure } from '@/platform/secure/web';
@@ -39,6 +42,7 @@ export interface PlatformFakes {
   appInfo?: FakeAppInfoOptions;
   statusBar?: Record<string, never>;
   installer?: FakeInstallerOptions;
+  scanner?: FakeScannerOptions;
 }
 
 declare global {
@@ -58,6 +62,7 @@ function nativePlatform(): Platform {
     statusBar: nativeStatusBar,
     installer: nativeInstaller,
     http: nativeHttp,
+    scanner: nativeScanner,
   };
 }
 
@@ -72,6 +77,7 @@ function webPlatform(): Platform {
     statusBar: webStatusBar,
     installer: webInstaller,
     http: webHttp,
+    scanner: webScanner,
   };
 }
 
@@ -86,6 +92,7 @@ export function withFakes(base: Platform, fakes: PlatformFakes): Platform {
   if (fakes.appInfo) p.appInfo = new FakeAppInfo(fakes.appInfo);
   if (fakes.statusBar) p.statusBar = new FakeStatusBar();
   if (fakes.installer) p.installer = new FakeInstaller(fakes.installer);
+  if (fakes.scanner) p.scanner = new FakeScanner(fakes.scanner);
   return p;
 }
 

@@ -47,6 +47,25 @@ export interface Http {
   send(call: HttpCall): Promise<HttpAnswer>;
 }
 
+/** A running camera view that decodes QR codes. */
+export interface ScanSession {
+  /** The camera has a torch that can be switched (known once the camera runs). */
+  readonly torchAvailable: boolean;
+  setTorch(on: boolean): Promise<void>;
+  /** Stops decoding and releases the camera; a second call does nothing. */
+  stop(): Promise<void>;
+}
+
+export interface Scanner {
+  /**
+   * Starts the camera, its picture inside `host` (the web) or behind the web view (the phone);
+   * `onText` receives the text of every QR code decoded. Rejects when no camera can be opened.
+   */
+  start(host: HTMLElement, onText: (text: string) => void): Promise<ScanSession>;
+  /** Lets the user pick one picture and decodes a QR code in it: its text, or null (no pick, no code). */
+  pickImage(): Promise<string | null>;
+}
+
 export interface Platform {
   os: Os;
   kv: KeyValueStore;
@@ -57,4 +76,5 @@ export interface Platform {
   statusBar: StatusBar;
   installer: Installer;
   http: Http;
+  scanner: Scanner;
 }

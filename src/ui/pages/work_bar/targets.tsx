@@ -2,13 +2,16 @@ import type { ReactElement } from 'react';
 import { AuditPage } from '@/ui/pages/audit/screen';
 import { PlaceholderPage } from '@/ui/pages/placeholder_page';
 import { UndoPage } from '@/ui/pages/undo/screen';
+import { lazyScreen } from '@/utils/navigator_util';
 
-// The screens the work bench opens; each stands in until its own screen is built.
+const ScanPage = lazyScreen(() => import('@/ui/pages/scan').then((m) => m.ScanPage));
+
+// The screens the work bench opens; each placeholder stands in until its own screen is built.
 export const workBarTargets: Record<'orders' | 'customers' | 'stock' | 'undo' | 'audit' | 'scan', () => ReactElement> = {
   orders: () => <PlaceholderPage title="订单列表" />,
   customers: () => <PlaceholderPage title="客户" />,
   stock: () => <PlaceholderPage title="库存" />,
   undo: () => <UndoPage />,
   audit: () => <AuditPage />,
-  scan: () => <PlaceholderPage title="扫一扫" />,
+  scan: () => <ScanPage />,
 };
