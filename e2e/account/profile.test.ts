@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse, type ApiHandler } from '../support/api';
 import { ADMIN, animationsDone, expectToast, openTabs, stackDepth, storedPref, tapTab, topScreen } from '../support/app';
+import { cancelPicker, confirmPicker, picker, pickMoment, wheelValue, wheelValues } from '../support/date_picker';
 import { paramsOf } from './helpers';
 
 const PROFILE = {
@@ -136,6 +137,40 @@ test.describe('personal profile', () => {
     await text(page, 'user-info-save').click();
     await expect.poll(() => save.calls).toBe(1);
     expect(paramsOf(save.queries[0]).find(([n]) => n === 'maritalStatus')).toEqual(['maritalStatus', '已婚']);
+  });
+
+  test('the date rows pick a day from today on, no earlier than 1900-02-10; a cancel changes nothing', async ({ page }) => {
+    const save = counted(() => ok(ADMIN));
+    await openProfile(page, () => ok(PROFILE), { 'sysUser/updateUserInfo': save.handler });
+    await expect(text(page, 'info-birth')).toHaveText('1988-06-01');
+    await text(page, 'info-birth').click();
+    await expect(picker(page)).toBeVisible();
+    // The wheels start at today, not at the row's date, and offer no hour or minute.
+    const today = new Date();
+    expect(await wheelValue(page, 'year')).toBe(today.getFullYear());
+    expect(await wheelValue(page, 'month')).toBe(today.getMonth() + 1);
+    expect(await wheelValue(page, 'day')).toBe(today.getDate());
+    await expect(picker(page).getByTestId('wheel-hour')).toHaveCount(0);
+    const years = await wheelValues(page, 'year');
+    expect([years[0], years.at(-1)]).toEqual([1900, 2100]);
+    await pickMoment(page, { year: 1900, month: 2 });
+    expect((await wheelValues(page, 'day'))[0]).toBe(10);
+    await pickMoment(page, { year: 1990, month: 3, day: 5 });
+    await confirmPicker(page);
+    await expect(text(page, 'info-birth')).toHaveText('1990-03-05');
+    await text(page, 'info-entry').click();
+    await pickMoment(page, { year: 2001, month: 12, day: 1 });
+    await cancelPicker(page);
+    await expect(text(page, 'info-entry')).toHaveText('2019-03-15');
+    await text(page, 'info-entry').click();
+    await pickMoment(page, { year: 2001, month: 12, day: 1 });
+    await confirmPicker(page);
+    await expect(text(page, 'info-entry')).toHaveText('2001-12-01');
+    await text(page, 'user-info-save').click();
+    await expect.poll(() => save.calls).toBe(1);
+    const sent = paramsOf(save.queries[0]);
+    expect(sent.find(([n]) => n === 'dateBirth')).toEqual(['dateBirth', '1990-03-05']);
+    expect(sent.find(([n]) => n === 'entryTime')).toEqual(['entryTime', '2001-12-01']);
   });
 
   test('a save sends every field in order ("nation" empty, "生日" never), stores the returned user and the header follows', async ({ page }) => {

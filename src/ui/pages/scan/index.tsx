@@ -3,10 +3,9 @@ import { IonIcon } from '@ionic/react';
 import { flashlight, image } from 'ionicons/icons';
 import { platform } from '@/platform';
 import type { ScanSession } from '@/platform/types';
-import { useOnClose } from '@/ui/kit/use_on_close';
 import { AppPage } from '@/ui/widgets/app_page';
 import { debugLog } from '@/utils/debug_log';
-import { lazyScreen, NavigatorUtil, SCREEN_LOAD_FAILED, useScreen } from '@/utils/navigator_util';
+import { lazyScreen, NavigatorUtil, SCREEN_LOAD_FAILED, useScreen, useScreenClose } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { invitationOf } from './invitation';
 import './scan.css';
@@ -44,7 +43,7 @@ export function ScanPage() {
     );
   }, []);
 
-  useOnClose(() => {
+  useScreenClose(() => {
     closed.current = true;
     void session.current?.stop();
     session.current = null;
@@ -66,7 +65,7 @@ export function ScanPage() {
       },
       (e: unknown) => debugLog('camera', e),
     );
-    // Started once; stopped by useOnClose.
+    // Started once; stopped by useScreenClose.
   }, [readText]);
 
   const toggleTorch = () => {

@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { verificationCodeRequest } from '@/data/api/account';
 import { useLoad } from '@/ui/kit/use_load';
-import { useOnClose } from '@/ui/kit/use_on_close';
 import { CountDown } from '@/utils/count_down';
+import { useScreenClose } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 
 export const GET_CODE = '获取验证码';
@@ -28,7 +28,7 @@ export function useCodeLink(emptyPhoneToast: string): CodeLink {
   const load = useLoad();
   const [countdown] = useState(() => new CountDown(60000, 1000));
   const [label, setLabel] = useState(GET_CODE);
-  useOnClose(() => countdown.stop());
+  useScreenClose(() => countdown.stop());
 
   const getCode = useCallback(
     (phone: string) => {
