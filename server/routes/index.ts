@@ -1,10 +1,12 @@
 import type { RouteRegistrar } from '../router.ts';
 import { registerAuditRoutes } from './audits.ts';
+import { registerAccountRoutes } from './account.ts';
 import { registerMessageRoutes } from './messages.ts';
 import { registerOrderRoutes } from './orders.ts';
 import { registerPageRoutes } from './pages.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerTodoRoutes } from './todos.ts';
+import { registerTeamRoutes } from './team.ts';
 import { registerVersionRoutes } from './version.ts';
 
 /** Every domain's routes; a new domain file adds its registrar here. */
@@ -16,4 +18,6 @@ export const registrars: RouteRegistrar[] = [
   registerMessageRoutes,
   registerAuditRoutes,
   registerTodoRoutes,
+  registerAccountRoutes,
+  registerTeamRoutes,
 ];

@@ -7,6 +7,7 @@ import { seedMessages } from './messages.ts';
 import { seedOrders } from './orders.ts';
 import { seedSession } from './session.ts';
 import { seedTodos } from './todos.ts';
+import { seedTeam } from './team.ts';
 import { seedVersion } from './version.ts';
 
 export async function seedStore() {
@@ -17,6 +18,7 @@ export async function seedStore() {
     messages: seedMessages(),
     audits: seedAudits(),
     todos: seedTodos(),
+    team: seedTeam(),
   };
 }
 

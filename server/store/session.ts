@@ -11,6 +11,23 @@ export interface Team {
   adminUid: string;
 }
 
+/** The profile keys "/sysUser/getUserInfo" sends beside name, phone, company, team and uid. */
+export const PROFILE_KEYS = [
+  'dateBirth',
+  'nativePlace',
+  'latter',
+  'idNumber',
+  'entryTime',
+  'lengthService',
+  'maritalStatus',
+  'selfIntroduction',
+  'educationExperience',
+  'emergency',
+  'emergencyPhone',
+  'workExperience',
+] as const;
+export type ProfileKey = (typeof PROFILE_KEYS)[number];
+
 export interface User {
   uid: string;
   username: string;
@@ -18,6 +35,14 @@ export interface User {
   teamId: string;
   userUrl: string;
   password: PasswordHash;
+  /** Absent keys are left out of the profile reply. */
+  profile: Partial<Record<ProfileKey, string>>;
+}
+
+/** An SMS verification code as sent to a phone. */
+export interface IssuedCode {
+  code: string;
+  issuedAt: number;
 }
 
 export interface SessionData {
@@ -25,9 +50,17 @@ export interface SessionData {
   users: Map<string, User>;
   /** session token → uid */
   sessions: Map<string, string>;
+  /** phone → the last code sent to it */
+  codes: Map<string, IssuedCode>;
+  /** Numbers the next signed-up user and team ("N1", "N2", …). */
+  nextId: number;
 }
 
 export const DEMO_PASSWORD = '123456';
+
+/** The stand-in sends no SMS: every code it "sends" is this one. */
+export const DEMO_SMS_CODE = '888888';
+const CODE_LIFETIME_MS = 10 * 60_000;
 
 export const TEAMS: readonly Team[] = [
   { teamId: '100', companyName: '甲设备租赁有限公司', adminUid: '100' },
@@ -35,15 +68,79 @@ export const TEAMS: readonly Team[] = [
 ];
 
 export const USERS: readonly Omit<User, 'password'>[] = [
-  { uid: '100', username: '张伟', phone: '13800000001', teamId: '100', userUrl: '' },
-  { uid: 'u201', username: '李娜', phone: '13800000002', teamId: '100', userUrl: '' },
-  { uid: '200', username: '王强', phone: '13800000003', teamId: '200', userUrl: '' },
+  {
+    uid: '100',
+    username: '张伟',
+    phone: '13800000001',
+    teamId: '100',
+    userUrl: '',
+    profile: {
+      dateBirth: '1986-05-20',
+      nativePlace: '江苏南京',
+      latter: '上海浦东',
+      idNumber: '320102198605200011',
+      entryTime: '2015-03-01',
+      lengthService: '11',
+      maritalStatus: '已婚',
+      selfIntroduction: '负责公司设备租赁业务。',
+      educationExperience: '2004-2008 南京大学',
+      emergency: '刘芳',
+      emergencyPhone: '13900000001',
+      workExperience: '2008-2015 某会展公司',
+    },
+  },
+  // No "maritalStatus": the profile shows an empty status.
+  { uid: 'u201', username: '李娜', phone: '13800000002', teamId: '100', userUrl: '', profile: { nativePlace: '浙江杭州', entryTime: '2022-07-11' } },
+  { uid: '200', username: '王强', phone: '13800000003', teamId: '200', userUrl: '', profile: {} },
 ];
 
 export async function seedSession(): Promise<SessionData> {
   const teams = new Map(TEAMS.map((t) => [t.teamId, { ...t }]));
-  const hashed = await Promise.all(USERS.map(async (u) => ({ ...u, password: await hashPassword(DEMO_PASSWORD) })));
-  return { teams, users: new Map(hashed.map((u) => [u.uid, u])), sessions: new Map() };
+  const hashed = await Promise.all(USERS.map(async (u) => ({ ...u, profile: { ...u.profile }, password: await hashPassword(DEMO_PASSWORD) })));
+  return { teams, users: new Map(hashed.map((u) => [u.uid, u])), sessions: new Map(), codes: new Map(), nextId: 1 };
+}
+
+/** "Sends" a code to `phone`: the demo code, good for ten minutes. */
+export function issueCode(data: SessionData, phone: string, now = Date.now()): void {
+  data.codes.set(phone, { code: DEMO_SMS_CODE, issuedAt: now });
+}
+
+/** The code last sent to `phone`, still good; it is used up by a match. */
+export function takeCode(data: SessionData, phone: string, code: string, now = Date.now()): boolean {
+  const issued = data.codes.get(phone);
+  if (!issued || issued.code !== code || now - issued.issuedAt > CODE_LIFETIME_MS) return false;
+  data.codes.delete(phone);
+  return true;
+}
+
+/**
+ * A new account: its own team (the company it named) with the user as administrator. Ids "N1",
+ * "N2", …: a letter first, so that none is an accidental suffix of a seeded id or of another.
+ */
+export async function createUser(data: SessionData, fields: { phone: string; username: string; companyName: string; password: string }): Promise<User> {
+  const id = `N${data.nextId++}`;
+  data.teams.set(id, { teamId: id, companyName: fields.companyName, adminUid: id });
+  const user: User = { uid: id, username: fields.username, phone: fields.phone, teamId: id, userUrl: '', profile: {}, password: await hashPassword(fields.password) };
+  data.users.set(id, user);
+  return user;
+}
+
+/** Every session of `uid` ends (a new password, a cancelled account). */
+export function endSessions(data: SessionData, uid: string): void {
+  for (const [token, owner] of data.sessions) if (owner === uid) data.sessions.delete(token);
+}
+
+/** The profile as "/sysUser/getUserInfo" sends it. 张伟's sends his team id as a JSON number, as the app must accept. */
+export function profileOf(data: SessionData, user: User): { [key: string]: Json } {
+  const team = data.teams.get(user.teamId);
+  const profile: { [key: string]: Json } = { username: user.username, phone: user.phone, companyName: team?.companyName ?? '' };
+  for (const key of PROFILE_KEYS) {
+    const v = user.profile[key];
+    if (v !== undefined) profile[key] = v;
+  }
+  profile.teamId = user.uid === '100' && user.teamId === '100' ? 100 : user.teamId;
+  profile.uid = user.uid;
+  return profile;
 }
 
 export function findUserByPhone(data: SessionData, phone: string): User | undefined {

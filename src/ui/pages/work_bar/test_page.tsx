@@ -8,6 +8,7 @@ import { useLoad } from '@/ui/kit/use_load';
 import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { HeaderItem } from '@/ui/widgets/header_item';
 import { endsWithId } from '@/utils/ends_with';
+import { loadScreen } from '@/utils/navigation/lazy_screen';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { PermissionHelper } from '@/utils/permission_helper';
 import { TopLayout } from './top_layout';
@@ -17,9 +18,20 @@ import { workBarTargets } from './targets';
 // work bench shows what the previous one knew until its own reply arrives.
 let isShow = false;
 
-/** The scanner opens only with both permissions granted. */
-export function requestPermiss(): Promise<void> {
-  return PermissionHelper.checkOrOpenSettings(['storage', 'camera'], () => NavigatorUtil.pushPage(workBarTargets.scan()));
+/**
+ * The scanner opens only with both permissions granted. Resolves once it is on the stack (its code
+ * loaded first), so that the guarded scan button stays closed until then.
+ */
+export async function requestPermiss(): Promise<void> {
+  let opened: Promise<void> | undefined;
+  await PermissionHelper.checkOrOpenSettings(['storage', 'camera'], () => {
+    const scanner = workBarTargets.scan();
+    // A chunk that fails is the push's to report.
+    opened = loadScreen(scanner)
+      .catch(() => undefined)
+      .then(() => NavigatorUtil.pushPage(scanner));
+  });
+  await opened;
 }
 
 /** Statistics, menu and the scan button; tells from the team reply whether "审核" shows. */

@@ -1,0 +1,59 @@
+import QRCode from 'qrcode';
+import { ok, refuse } from '../envelope.ts';
+import { verifyPassword } from '../passwords.ts';
+import type { Router } from '../router.ts';
+import { hasPending, invitationText, stamp, type Invitation } from '../store/team.ts';
+
+// Joining a team or sharing stock with it by an invitation code, and leaving one's team: each
+// an application for the administrator to decide. "invitation.html" shows the demo invitations'
+// QR codes, to scan with the app.
+
+async function invitationPage(invitations: Invitation[]): Promise<string> {
+  const cards = await Promise.all(
+    invitations.map(async (inv) => {
+      const text = invitationText(inv);
+      const picture = await QRCode.toDataURL(text, { margin: 4, scale: 8, errorCorrectionLevel: 'M' });
+      const title = inv.isJoin ? '加入团队' : '共享仓库';
+      const escaped = text.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+      return `<section><h2>${title}</h2><img src="${picture}" alt="${title}二维码"><pre>${escaped}</pre></section>`;
+    }),
+  );
+  return `<!doctype html>
+<html lang="zh-CN">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>团队邀请二维码</title>
+<style>body{font-family:sans-serif;margin:16px;color:#333}section{display:inline-block;margin:12px;text-align:center}img{width:240px;height:240px;image-rendering:pixelated}pre{font-size:12px;white-space:pre-wrap;max-width:260px}</style>
+</head>
+<body>
+<h1>团队邀请二维码</h1>
+${cards.join('\n')}
+</body>
+</html>
+`;
+}
+
+export function registerTeamRoutes(router: Router): void {
+  router.addOpen('invitation.html', async ({ store }) => ({ html: await invitationPage([...store.team.invitations.values()]) }));
+
+  router.add('sysTeamInvitation/joinTeam', ({ query, store, user }) => {
+    const invitation = store.team.invitations.get(query.text('code') ?? '');
+    if (!invitation) return refuse('邀请码无效');
+    if (query.text('joinType') !== '1') return refuse('加入类型错误');
+    if (invitation.teamId === user.teamId) return refuse(invitation.isJoin ? '你已在该团队中' : '不能与本团队共享仓库');
+    const kind = invitation.isJoin ? 'join' : 'share';
+    if (hasPending(store.team, kind, user.uid, invitation.teamId)) return refuse('已提交申请，请等待管理员审核');
+    store.team.applications.push({ kind, uid: user.uid, teamId: invitation.teamId, note: '', createDate: stamp() });
+    return ok(undefined, invitation.isJoin ? '已申请加入，请等待管理员审核' : '已申请共享仓库，请等待管理员审核');
+  });
+
+  router.add('sysTeamInvitation/quitTeam', async ({ query, store, user }) => {
+    if (!(await verifyPassword(query.text('password') ?? '', user.password))) return refuse('密码错误');
+    const team = store.session.teams.get(user.teamId);
+    if (team?.adminUid === user.uid) return refuse('管理员不能退出团队');
+    if (hasPending(store.team, 'quit', user.uid, user.teamId)) return refuse('已提交申请，请等待管理员审核');
+    store.team.applications.push({ kind: 'quit', uid: user.uid, teamId: user.teamId, note: query.text('auditNote') ?? '', createDate: stamp() });
+    return ok(undefined, '已提交退出申请，请等待管理员审核');
+  });
+}
