@@ -64,12 +64,25 @@ class State implements HookHost {
     return this.current;
   }
 
+  private generation = 0;
+
   reset(): Promise<void> {
     this.hooks.clear();
+    // Seeding hashes passwords, so two seedings may finish in either order: only the newest counts.
+    const generation = ++this.generation;
     this.ready = seedStore().then((s) => {
-      this.current = s;
+      if (generation === this.generation) this.current = s;
     });
     return this.ready;
+  }
+
+  /** Waits until the newest seeding is done. */
+  async settled(): Promise<void> {
+    let waited: Promise<void>;
+    do {
+      waited = this.ready;
+      await waited;
+    } while (waited !== this.ready);
   }
 }
 
@@ -86,7 +99,7 @@ async function answer(req: IncomingMessage, router: Router, state: State, hooksO
   }
   if (method !== 'GET' && method !== 'POST') return envelopeReply(refuse('只支持 GET 和 POST', '405'), 405);
 
-  await state.ready;
+  await state.settled();
   const token = tokenHeader(req);
   if (hooksOn) {
     state.hooks.remember(path, method, query, token);
