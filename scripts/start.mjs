@@ -96,6 +96,8 @@ async function announceWhenReady() {
           '    13800000001  张伟  administrator of 甲设备租赁有限公司 (team 100)',
           '    13800000002  李娜  member of 甲设备租赁有限公司 (team 100)',
           '    13800000003  王强  administrator of 乙公司 (team 200, the sharing partner)',
+          '  SMS verification code (sign-up, 忘记密码): 888888',
+          `  Team invitation QR codes to scan: ${API}invitation.html`,
           '  Ctrl-C stops both.',
           '',
         ].join('\n'),

@@ -1,6 +1,6 @@
 // The local stand-in of the API server: `npm run server` (or `npm start` with the app).
 import { createApiServer } from './app.ts';
-import { DEMO_PASSWORD } from './store/session.ts';
+import { DEMO_PASSWORD, DEMO_SMS_CODE } from './store/session.ts';
 import { testHooksWanted } from './test_hooks.ts';
 
 const port = Number(process.env.API_PORT ?? 10000);
@@ -10,6 +10,7 @@ server.on('listening', () => {
   console.log(`API stand-in listening on http://127.0.0.1:${port}/`);
   if (testHooksWanted()) console.log('test hooks on (API_TEST_HOOKS=1): /__test/…');
   console.log(`demo accounts (password ${DEMO_PASSWORD}): 13800000001 张伟 (admin, team 100), 13800000002 李娜 (member, team 100), 13800000003 王强 (admin, team 200)`);
+  console.log(`SMS verification code for every phone: ${DEMO_SMS_CODE}; team invitation QR codes: http://127.0.0.1:${port}/invitation.html`);
 });
 server.on('error', (err: NodeJS.ErrnoException) => {
   console.error(err.code === 'EADDRINUSE' ? `port ${port} is already in use: is another API stand-in running?` : err.message);

@@ -203,7 +203,7 @@ export function UserInfoPage() {
     });
 
   const save = (
-    <IonButton className={data === null ? 'user-info-save user-info-save-inert' : 'user-info-save'} data-testid="user-info-save" data-ready={data !== null} onClick={getData}>
+    <IonButton className={data === null ? 'user-info-save user-info-save-inert' : 'user-info-save'} data-testid="user-info-save" data-ready={data !== null ? 'true' : 'false'} onClick={getData}>
       保存
     </IonButton>
   );
