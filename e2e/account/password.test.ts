@@ -53,7 +53,7 @@ test.describe('change password', () => {
     for (const [values, toast] of cases) {
       await fill(page, values);
       await page.getByTestId('update-pwd-submit').click();
-      await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveAttribute('message', toast);
+      await expect(page.locator('ion-toast')).toHaveAttribute('message', toast);
     }
     expect(change.calls).toBe(0);
   });

@@ -56,7 +56,7 @@ test.describe('password reset', () => {
     const code = counted(() => ok());
     await openReset(page, { 'sysUser/forgotPassword': reset.handler, 'sysUser/getVerificationCode': code.handler });
     await page.getByTestId('get-code').click();
-    await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveAttribute('message', '请输入手机号');
+    await expect(page.locator('ion-toast')).toHaveAttribute('message', '请输入手机号');
     const cases: [Partial<Record<Field, string>>, string][] = [
       [{}, '请输入手机号～'],
       [{ ...GOOD, phone: '1380000000' }, '请输入正确的手机号～'],
@@ -70,7 +70,7 @@ test.describe('password reset', () => {
     for (const [values, toast] of cases) {
       await fill(page, values);
       await page.getByTestId('reset-submit').click();
-      await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveAttribute('message', toast);
+      await expect(page.locator('ion-toast')).toHaveAttribute('message', toast);
     }
     expect([reset.calls, code.calls]).toEqual([0, 0]);
   });

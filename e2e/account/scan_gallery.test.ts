@@ -72,7 +72,7 @@ test.describe('scanning a picked picture', () => {
       await pick(page, await picture(`not-${label.replace(/\W+/g, '-')}`, text));
       await page.waitForTimeout(1000);
       await expect(topScreen(page).getByTestId('scan-page')).toBeVisible();
-      await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveCount(0);
+      await expect(page.locator('ion-toast')).toHaveCount(0);
       expect(await stackDepth(page)).toBe(2);
     });
   }

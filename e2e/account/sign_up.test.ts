@@ -76,7 +76,7 @@ test.describe('sign-up', () => {
     for (const [values, toast] of cases) {
       await fill(page, values);
       await page.getByTestId('register-submit').click();
-      await expect(page.locator('ion-toast:not(.overlay-hidden)')).toHaveAttribute('message', toast);
+      await expect(page.locator('ion-toast')).toHaveAttribute('message', toast);
     }
     expect(register.calls).toBe(0);
   });

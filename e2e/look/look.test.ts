@@ -97,7 +97,7 @@ test.describe('toasts are a compact centred pill', () => {
     expect(overlaps(toast, await box(register))).toBe(true);
     expect(await tapLandsIn(toast, register)).toBe(true);
     await page.touchscreen.tap(toast.x + toast.width / 2, toast.y + toast.height / 2);
-    await expect(page.locator('ion-title').filter({ hasText: '注册' })).toBeVisible();
+    await expect(page.getByTestId('register-page')).toBeVisible();
   });
 
   for (const phone of PHONES) {

@@ -2,53 +2,88 @@ import { IonToast } from '@ionic/react';
 import { useSyncExternalStore } from 'react';
 import './toast_host.css';
 
-interface Toast {
-  id: number;
+// One toast element at a time, unmounted only once Ionic has dismissed it: a toast element
+// unmounted while Ionic still presents it stays in the page for good. A newer text takes the place
+// of the one showing in the same element and shows for its own 2 s.
+
+type Phase = 'idle' | 'presenting' | 'shown' | 'dismissing';
+
+interface ToastState {
   text: string;
-  /** False once a newer toast waits for this one to leave. */
   open: boolean;
 }
 
-let current: Toast | null = null;
-/** The newest toast asked for while the current one is leaving. */
-let waiting: Toast | null = null;
-let nextId = 1;
-let fallback: ReturnType<typeof setTimeout> | null = null;
+export const TOAST_MS = 2000;
+// Ionic's enter animation; the 2 s count from its end (didPresent), or from here at the latest.
+const ENTER_MS = 400;
+// A dismissal that reports nothing within this time counts as done.
+const LEAVE_MS = 1000;
+
+let state: ToastState | null = null;
+let phase: Phase = 'idle';
+/** The newest text asked for while the toast goes out: shown once it is out. */
+let queued: string | null = null;
+let hideTimer: ReturnType<typeof setTimeout> | null = null;
+let leaveTimer: ReturnType<typeof setTimeout> | null = null;
 const listeners = new Set<() => void>();
 
-// A toast that does not report its dismissal within this time is taken as gone.
-const LEAVE_MS = 600;
-
-function set(toast: Toast | null): void {
-  current = toast;
+function set(next: ToastState | null): void {
+  state = next;
   for (const listener of [...listeners]) listener();
 }
 
-/** The current toast has gone: the waiting one, if any, shows. */
-function gone(id: number): void {
-  if (current?.id !== id) return;
-  if (fallback !== null) clearTimeout(fallback);
-  fallback = null;
-  const next = waiting;
-  waiting = null;
-  set(next);
+function clear(timer: ReturnType<typeof setTimeout> | null): null {
+  if (timer !== null) clearTimeout(timer);
+  return null;
 }
 
-/**
- * Shows `text`; a newer toast takes the place of one still showing. The one showing is closed
- * first: a toast element unmounted while Ionic still presents it stays in the page for good.
- */
+function armHide(ms: number): void {
+  hideTimer = clear(hideTimer);
+  hideTimer = setTimeout(() => {
+    hideTimer = null;
+    if ((phase !== 'presenting' && phase !== 'shown') || state === null) return;
+    // Ionic dismisses only once its presentation has ended, so this is safe while it comes in.
+    phase = 'dismissing';
+    set({ ...state, open: false });
+    leaveTimer = clear(leaveTimer);
+    leaveTimer = setTimeout(didDismiss, LEAVE_MS);
+  }, ms);
+}
+
+/** Shows `text`; a newer toast takes the place of one still showing. */
 export function showToastText(text: string): void {
-  const toast = { id: nextId++, text, open: true };
-  if (current === null) {
-    set(toast);
-    return;
+  switch (phase) {
+    case 'idle':
+      phase = 'presenting';
+      set({ text, open: true });
+      armHide(TOAST_MS + ENTER_MS);
+      return;
+    case 'presenting':
+      set({ text, open: true });
+      return;
+    case 'shown':
+      set({ text, open: true });
+      armHide(TOAST_MS);
+      return;
+    case 'dismissing':
+      queued = text;
   }
-  waiting = toast;
-  if (!current.open) return;
-  const leaving = current.id;
-  set({ ...current, open: false });
-  fallback = setTimeout(() => gone(leaving), LEAVE_MS);
+}
+
+function didPresent(): void {
+  if (phase !== 'presenting') return;
+  phase = 'shown';
+  armHide(TOAST_MS);
+}
+
+function didDismiss(): void {
+  if (phase !== 'dismissing') return;
+  leaveTimer = clear(leaveTimer);
+  phase = 'idle';
+  const next = queued;
+  queued = null;
+  if (next !== null) showToastText(next);
+  else set(null);
 }
 
 function subscribe(listener: () => void): () => void {
@@ -58,23 +93,19 @@ function subscribe(listener: () => void): () => void {
 
 /** The app's one toast: a compact pill above the bottom bar for 2 s (see toast_host.css). */
 export function ToastHost() {
-  const toast = useSyncExternalStore(subscribe, () => current);
+  const toast = useSyncExternalStore(subscribe, () => state);
   if (!toast) return null;
-  const { id, text, open } = toast;
   return (
     <IonToast
-      key={id}
-      isOpen={open}
-      message={text}
-      duration={2000}
+      isOpen={toast.open}
+      message={toast.text}
+      duration={0}
       position="bottom"
       cssClass="app-toast"
       data-testid="toast"
-      onDidDismiss={() => {
-        // Unmounted only after Ionic has finished with its element; unmounting inside its
-        // dismiss event throws from removeChild and takes the whole tree down.
-        setTimeout(() => gone(id), 0);
-      }}
+      onDidPresent={didPresent}
+      // After Ionic's own dismiss handling: opening again inside its event would be too early.
+      onDidDismiss={() => setTimeout(didDismiss, 0)}
     />
   );
 }

@@ -18,7 +18,7 @@ describe('Utils.getLoadStatus', () => {
 });
 
 describe('Utils.showToast', () => {
-  const shown = () => document.querySelector('ion-toast') as (HTMLElement & { message?: string; duration?: number; position?: string }) | null;
+  const shown = () => document.querySelector('ion-toast') as (HTMLElement & { message?: string; isOpen?: boolean; position?: string }) | null;
 
   it.each([
     ['a text unchanged', '登录成功', '登录成功'],
@@ -29,7 +29,7 @@ describe('Utils.showToast', () => {
     render(<ToastHost />);
     act(() => Utils.showToast(value));
     await waitFor(() => expect(shown()?.message).toBe(text));
-    expect(shown()?.duration).toBe(2000);
+    expect(shown()?.isOpen).toBe(true);
     expect(shown()?.position).toBe('bottom');
   });
 
