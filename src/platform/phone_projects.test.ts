@@ -5,7 +5,8 @@ import debugNetwork from '../../android/app/src/debug/res/xml/network_security_c
 import infoPlist from '../../ios/App/App/Info.plist?raw';
 
 // The phone projects cannot be built here; their texts are read so that a loosened setting shows.
-const mainXml = import.meta.glob<string>('../../android/app/src/main/res/xml/*.xml', { query: '?raw', import: 'default', eager: true });
+// config.xml is written by `cap sync` and is not part of the project.
+const mainXml = import.meta.glob<string>(['../../android/app/src/main/res/xml/*.xml', '!**/config.xml'], { query: '?raw', import: 'default', eager: true });
 
 function parse(text: string): Document {
   const doc = new DOMParser().parseFromString(text, 'application/xml');
