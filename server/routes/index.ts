@@ -5,6 +5,7 @@ import { registerMessageRoutes } from './messages.ts';
 import { registerOrderRoutes } from './orders.ts';
 import { registerPageRoutes } from './pages.ts';
 import { registerSessionRoutes } from './session.ts';
+import { registerStockRoutes } from './stock.ts';
 import { registerTodoRoutes } from './todos.ts';
 import { registerTeamRoutes } from './team.ts';
 import { registerVersionRoutes } from './version.ts';
@@ -20,4 +21,5 @@ export const registrars: RouteRegistrar[] = [
   registerTodoRoutes,
   registerAccountRoutes,
   registerTeamRoutes,
+  registerStockRoutes,
 ];

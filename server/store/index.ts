@@ -6,6 +6,7 @@ import { seedAudits } from './audits.ts';
 import { seedMessages } from './messages.ts';
 import { seedOrders } from './orders.ts';
 import { seedSession } from './session.ts';
+import { seedStock } from './stock.ts';
 import { seedTodos } from './todos.ts';
 import { seedTeam } from './team.ts';
 import { seedVersion } from './version.ts';
@@ -19,6 +20,7 @@ export async function seedStore() {
     audits: seedAudits(),
     todos: seedTodos(),
     team: seedTeam(),
+    stock: seedStock(),
   };
 }
 

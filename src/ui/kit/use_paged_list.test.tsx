@@ -95,6 +95,26 @@ describe('paged list', () => {
     expect(finish).toHaveBeenCalledTimes(1);
   });
 
+  it('clear() empties the list without a request and drops the replies of every earlier load', async () => {
+    const { result, finish } = mount();
+    await answer(0, page('a'));
+    act(() => result.current.loadMore());
+    act(() => result.current.reload());
+    act(() => result.current.clear());
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.status).toBe(2);
+    expect(finish).toHaveBeenCalled();
+    await answer(1, page('b'));
+    await answer(2, page('c'));
+    expect(sent).toHaveLength(3);
+    expect(result.current.rows).toEqual([]);
+    expect(result.current.status).toBe(2);
+    act(() => result.current.reload());
+    await answer(3, page('d'));
+    expect(sent[3].page).toBe(1);
+    expect(result.current.rows).toEqual(['d']);
+  });
+
   it('a superseded load leaves the indicators to the newer one', async () => {
     const { result, finish } = mount();
     act(() => result.current.reload());

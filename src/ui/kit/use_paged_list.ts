@@ -37,6 +37,8 @@ export interface PagedList<T> {
   loadMore(): void;
   /** A new search text, then `reload()`. */
   setSearch(text: string): void;
+  /** No rows and the empty status, without a request; every load asked for before it is superseded. */
+  clear(): void;
   /** What `RefreshScaffold` needs besides its row builder. */
   scaffold: {
     loadStatus: LoadStatus;
@@ -135,6 +137,15 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
 
   const reload = useCallback(() => ask(1, true), [ask]);
   const loadMore = useCallback(() => ask(cells.current.page.get() + 1, false), [ask]);
+  const clear = useCallback(() => {
+    generation.current += 1;
+    asks.current = [];
+    cells.current.page.set(1);
+    rowsNow.current = [];
+    setRows(rowsNow.current);
+    setStatus(2);
+    controller.finish();
+  }, [controller]);
   const setSearch = useCallback(
     (text: string) => {
       cells.current.search.set(text);
@@ -157,5 +168,5 @@ export function usePagedList<T>(options: PagedListOptions<T>): PagedList<T> {
     () => ({ loadStatus: status, controller, onRefresh: reload, onLoadMore: loadMore, itemCount: rows.length }),
     [status, controller, reload, loadMore, rows.length],
   );
-  return { rows, status, controller, search, reload, loadMore, setSearch, scaffold };
+  return { rows, status, controller, search, reload, loadMore, setSearch, clear, scaffold };
 }
