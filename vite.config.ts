@@ -28,6 +28,7 @@ export default defineConfig(({ mode }) => ({
           list: fileURLToPath(new URL('./test-pages/list.html', import.meta.url)),
           date_picker: fileURLToPath(new URL('./test-pages/date_picker.html', import.meta.url)),
           device_tables: fileURLToPath(new URL('./test-pages/device_tables.html', import.meta.url)),
+          device_picker: fileURLToPath(new URL('./test-pages/device_picker.html', import.meta.url)),
         },
       }),
     },

@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { FilterModel } from '@/data/protocol/models';
 import { PlaceholderPage } from '@/ui/pages/placeholder_page';
 import { UserLoginPage } from '@/user_login_page';
 import { lazyScreen, registerRoutes } from '@/utils/navigator_util';
@@ -6,6 +7,7 @@ import { lazyScreen, registerRoutes } from '@/utils/navigator_util';
 // The tab frame is not part of the first screen: its code loads on the way to it.
 const Tabs = lazyScreen(() => import('@/tabs').then((m) => m.Tabs));
 const ForgetPwdPage = lazyScreen(() => import('@/ui/pages/user/forget_pwd').then((m) => m.ForgetPwdPage));
+const FilterLayouts = lazyScreen(() => import('@/ui/pages/fliter').then((m) => m.FilterLayouts));
 
 /** Each route builds a new screen from its argument; a result goes back through the screen's `pop`. */
 export const routeTable: Record<string, (arg: unknown) => ReactElement> = {
@@ -15,7 +17,7 @@ export const routeTable: Record<string, (arg: unknown) => ReactElement> = {
   // Argument "choose": the customer list in choosing mode; its result will be the chosen customer.
   choose_customer: () => <PlaceholderPage title="客户" />,
   // Argument and result: the stock list's filter.
-  filter: () => <PlaceholderPage title="筛选" />,
+  filter: (arg) => <FilterLayouts filterModel={arg instanceof FilterModel ? arg : null} />,
 };
 
 /** The app's named routes; `main` registers them before the first screen. */

@@ -105,7 +105,7 @@ describe('entrepotEquipment/list', () => {
     ['1', '1', (r: Row) => Number(r.num), -1],
     ['2', '0', (r: Row) => Number(r.availableQuantity), 1],
     ['2', '1', (r: Row) => Number(r.availableQuantity), -1],
-  ] as const)('sorts by orderBy %s, orderType %s', async (orderBy, orderType, key, dir) => {
+  ] as [string, string, (r: Row) => string | number, number][])('sorts by orderBy %s, orderType %s', async (orderBy, orderType, key, dir) => {
     const token = await login('13800000001');
     const keys = (await allDevices(token, `id=W001&${PERIOD}&orderBy=${orderBy}&orderType=${orderType}`)).map(key);
     const sorted = [...keys].sort((a, b) => (typeof a === 'number' && typeof b === 'number' ? a - b : String(a).localeCompare(String(b), 'zh')) * dir);

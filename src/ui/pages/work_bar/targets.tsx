@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { AuditPage } from '@/ui/pages/audit/screen';
 import { PlaceholderPage } from '@/ui/pages/placeholder_page';
+import { StockPage } from '@/ui/pages/stock/screen';
 import { UndoPage } from '@/ui/pages/undo/screen';
 import { lazyScreen } from '@/utils/navigator_util';
 
@@ -10,7 +11,7 @@ const ScanPage = lazyScreen(() => import('@/ui/pages/scan').then((m) => m.ScanPa
 export const workBarTargets: Record<'orders' | 'customers' | 'stock' | 'undo' | 'audit' | 'scan', () => ReactElement> = {
   orders: () => <PlaceholderPage title="订单列表" />,
   customers: () => <PlaceholderPage title="客户" />,
-  stock: () => <PlaceholderPage title="库存" />,
+  stock: () => <StockPage />,
   undo: () => <UndoPage />,
   audit: () => <AuditPage />,
   scan: () => <ScanPage />,

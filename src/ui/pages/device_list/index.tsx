@@ -1,0 +1,152 @@
+import { useEffect, useRef, useState } from 'react';
+import { categoryList, pickerDeviceList, warehouseList, warehousesOf } from '@/data/api/stock';
+import type { WareHouseModel } from '@/data/protocol/models';
+import { DeviceModel } from '@/models/device_model';
+import { warehouseLabel, warehouseSheetRow } from '@/ui/pages/device_list/warehouse_label';
+import { useLoad } from '@/ui/kit/use_load';
+import { usePagedList } from '@/ui/kit/use_paged_list';
+import { AppPage } from '@/ui/widgets/app_page';
+import { DeviceItem } from '@/ui/widgets/device_item';
+import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
+import { SearchBar } from '@/ui/widgets/search_bar';
+import { showSheetList } from '@/ui/widgets/sheet_list';
+import './device_list.css';
+
+export interface NaviPageProps {
+  /** The caller's chosen devices; read, never changed. */
+  deviceList: readonly DeviceModel[];
+  /** A warehouse whose "teamId" this id ends with is the user's own. */
+  teamId: string | null;
+  /** The order's period ("yyyy-MM-dd HH:mm"), sent with every device request. */
+  startTime: string;
+  endTime: string;
+}
+
+interface Choice {
+  warehouseId: string | null;
+  warehouseLabel: string | null;
+  categoryIndex: number;
+  categoryId: string | null;
+  categoryName: string | null;
+  /** The chosen warehouse turned out to have no categories: no device request until another pick. */
+  noCategory: boolean;
+}
+
+/**
+ * The device picker: the devices of one warehouse and category for the order's period, ten a page.
+ * Each device added is sent at once as "device"; the picker itself returns nothing.
+ */
+export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPageProps) {
+  const load = useLoad();
+  const [warehouses, setWarehouses] = useState<WareHouseModel[] | null>(null);
+  const [categories, setCategories] = useState<WareHouseModel[]>([]);
+  const [choice, setChoice] = useState<Choice>({ warehouseId: null, warehouseLabel: null, categoryIndex: 0, categoryId: null, categoryName: null, noCategory: false });
+  const chosen = useRef(choice);
+  chosen.current = choice;
+  const categoryLoads = useRef(0);
+
+  const list = usePagedList({
+    request: (page, theme) =>
+      pickerDeviceList(page, { theme, warehouseId: chosen.current.warehouseId, startTime, endTime, categoryId: chosen.current.categoryId }),
+    read: DeviceModel.fromJson,
+    expires: false,
+    refusedStatus: 'keep',
+    loadAtStart: false,
+  });
+  const reloadRows = () => (chosen.current.noCategory ? list.clear() : list.reload());
+
+  // The categories of the chosen warehouse; the category at the chosen index then loads page 1.
+  const loadCategories = (warehouseId: string | null) => {
+    const mine = ++categoryLoads.current;
+    void load(categoryList(warehouseId), {
+      refused: 'quiet',
+      needsData: true,
+      stale: () => mine !== categoryLoads.current,
+      onSuccess: (reply) => {
+        const read = warehousesOf(reply);
+        setCategories(read);
+        if (read.length === 0) {
+          setChoice((c) => ({ ...c, categoryId: null, categoryName: null, noCategory: true }));
+          list.clear();
+          return;
+        }
+        const at = read[chosen.current.categoryIndex] ?? read[0];
+        setChoice((c) => ({ ...c, categoryId: at.id, categoryName: at.name, noCategory: false }));
+        list.reload();
+      },
+    });
+  };
+
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void load(warehouseList(), {
+      refused: 'quiet',
+      needsData: true,
+      onSuccess: (reply) => {
+        const read = warehousesOf(reply);
+        setWarehouses(read);
+        if (read.length === 0) return;
+        const first = read[0];
+        setChoice((c) => ({ ...c, warehouseId: first.id, warehouseLabel: warehouseLabel(teamId, first), categoryIndex: 0 }));
+        loadCategories(first.id);
+      },
+    });
+    // Once, when the picker first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickWarehouse = async () => {
+    const shown = warehouses ?? [];
+    const i = await showSheetList(
+      shown.map((w) => warehouseSheetRow(teamId, w)),
+      'warehouse-sheet',
+    );
+    if (i === null) return;
+    const w = shown[i];
+    setChoice((c) => ({ ...c, categoryIndex: 0, warehouseId: w.id, warehouseLabel: warehouseLabel(teamId, w) }));
+    loadCategories(w.id);
+  };
+
+  const pickCategory = async () => {
+    const shown = categories;
+    const i = await showSheetList(
+      shown.map((c) => c.name ?? ''),
+      'category-sheet',
+    );
+    if (i === null) return;
+    setChoice((c) => ({ ...c, categoryIndex: i, categoryId: shown[i].id, categoryName: shown[i].name }));
+    loadCategories(chosen.current.warehouseId);
+  };
+
+  return (
+    <AppPage
+      back
+      scrollY={false}
+      background="#F1F1F1"
+      testId="device-picker"
+      titleNode={<SearchBar value={list.search} onChange={(t) => (chosen.current.noCategory ? list.clear() : list.setSearch(t))} onSubmit={reloadRows} />}
+    >
+      <div className="device-list-body">
+        <div className="device-list-selectors">
+          <button type="button" className="device-list-selector" data-testid="warehouse-selector" onClick={() => void pickWarehouse()}>
+            <span>{choice.warehouseLabel ?? ''}</span>
+            <img src="assets/images/dowm_blue.png" alt="" />
+          </button>
+          <button type="button" className="device-list-selector" data-testid="category-selector" onClick={() => void pickCategory()}>
+            <span>{choice.categoryName ?? ''}</span>
+            <img src="assets/images/dowm_blue.png" alt="" />
+          </button>
+        </div>
+        <div className="device-list-rows">
+          <RefreshScaffold
+            {...list.scaffold}
+            onRefresh={reloadRows}
+            itemBuilder={(i) => <DeviceItem device={list.rows[i]} label={choice.warehouseLabel ?? ''} deviceList={deviceList} />}
+          />
+        </div>
+      </div>
+    </AppPage>
+  );
+}

@@ -1,0 +1,39 @@
+import './one_item.css';
+
+export interface LabelValue {
+  label: string;
+  value: string | null;
+}
+
+/** Label-value pairs side by side in equal parts: each its label, a gap of 5 and its value (null shows nothing). */
+export function LabelRow({ items, testId }: { items: readonly LabelValue[]; testId?: string }) {
+  return (
+    <div className="one-item" data-testid={testId}>
+      {items.map((it, i) => (
+        <div key={i} className="one-item-half" data-label={it.label}>
+          <span className="one-item-label">{it.label}</span>
+          <span className="one-item-value">{it.value ?? ''}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+export interface OneItemProps {
+  label1: string;
+  value1: string | null;
+  label2: string;
+  value2: string | null;
+}
+
+/** Two equal halves, each a label, a gap of 5 and the value. */
+export function OneItem({ label1, value1, label2, value2 }: OneItemProps) {
+  return (
+    <LabelRow
+      items={[
+        { label: label1, value: value1 },
+        { label: label2, value: value2 },
+      ]}
+    />
+  );
+}
