@@ -182,7 +182,7 @@ test.describe('device picker', () => {
 
   test('a tap beside the button opens the device detail with the device id; back returns to the picker', async ({ page }) => {
     const detail = counted(() => refuse('设备不存在'));
-    await openPicker(page, { 'entrepotEquipment/list': () => ok({ result: devices(2) }), '/entrepotEquipment/get': detail.handler, 'entrepotEquipment/get': detail.handler });
+    await openPicker(page, { 'entrepotEquipment/list': () => ok({ result: devices(2) }), 'entrepotEquipment/get': detail.handler });
     await card(page, '设备2').getByText('设备2').click();
     await expect(topScreen(page).getByTestId('device-detail')).toBeVisible();
     await expect.poll(() => detail.calls).toBe(1);

@@ -38,12 +38,17 @@ export async function pickMoment(page: Page, moment: Partial<Record<WheelKey, nu
   }
 }
 
-export async function confirmPicker(page: Page): Promise<void> {
-  await picker(page).getByTestId('picker-confirm').click();
-  await expect(picker(page)).toHaveCount(0);
+/** Taps a button of the open sheet and waits until that sheet is gone (a screen may open the next one at once). */
+async function close(page: Page, button: 'picker-confirm' | 'picker-cancel'): Promise<void> {
+  const sheet = await picker(page).elementHandle();
+  await picker(page).getByTestId(button).click();
+  await sheet?.waitForElementState('hidden');
 }
 
-export async function cancelPicker(page: Page): Promise<void> {
-  await picker(page).getByTestId('picker-cancel').click();
-  await expect(picker(page)).toHaveCount(0);
+export function confirmPicker(page: Page): Promise<void> {
+  return close(page, 'picker-confirm');
+}
+
+export function cancelPicker(page: Page): Promise<void> {
+  return close(page, 'picker-cancel');
 }
