@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { DeviceModel } from '@/models/device_model';
 import { DeviceDetailPage } from '@/ui/pages/device_detail/screen';
 import { LabelRow, OneItem } from '@/ui/widgets/one_item';
@@ -5,8 +6,11 @@ import { ImageWidget } from '@/utils/image_widget';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import './ware_house_item.css';
 
-/** A stock card: the device's picture, names and period figures; a tap opens its detail. */
-export function WareHouseItem({ device }: { device: DeviceModel }) {
+/**
+ * A stock card: the device's picture, names and period figures; a tap opens its detail. Drawn
+ * again only for another device: a page appended to the list leaves the cards already shown alone.
+ */
+export const WareHouseItem = memo(function WareHouseItem({ device }: { device: DeviceModel }) {
   return (
     <div className="ware-house-item" role="button" data-testid="stock-item" onClick={() => NavigatorUtil.pushPage(<DeviceDetailPage id={device.id ?? ''} />)}>
       <div className="ware-house-item-picture">
@@ -27,4 +31,4 @@ export function WareHouseItem({ device }: { device: DeviceModel }) {
       </div>
     </div>
   );
-}
+});
