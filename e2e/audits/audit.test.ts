@@ -210,7 +210,8 @@ test.describe('approval list', () => {
     await pullDown(page, LIST);
     await expect(page.locator('[data-testid="audit-page"] ion-refresher')).not.toHaveClass(/refresher-active/);
     await expect(page.getByTestId('status-empty')).toBeVisible();
-    await expect(page.locator('ion-toast')).not.toContainText('服务器繁忙');
+    // No toast of that text, also when no toast shows at all.
+    await expect(page.locator('ion-toast').filter({ hasText: '服务器繁忙' })).toHaveCount(0);
   });
 
   test('a row of the wrong kind changes nothing', async ({ page }) => {
