@@ -24,10 +24,16 @@ export function wheelLabel(page: Page, key: WheelKey, value: number): Locator {
   return wheel(page, key).locator(`ion-picker-column-option[data-value="${value}"]`);
 }
 
-/** Taps the option `value` of a wheel and waits until the wheel has settled on it. */
+/**
+ * Taps the option `value` of a wheel and waits until the wheel has settled on it. A wheel whose
+ * options were just changed by another wheel (a day with other hour limits) may still be
+ * re-centring and swallow the tap, so the tap is repeated until the wheel holds the value.
+ */
 export async function turnWheel(page: Page, key: WheelKey, value: number): Promise<void> {
-  await wheelLabel(page, key, value).click();
-  await expect.poll(() => wheelValue(page, key)).toBe(value);
+  await expect(async () => {
+    if ((await wheelValue(page, key)) !== value) await wheelLabel(page, key, value).click();
+    await expect.poll(() => wheelValue(page, key), { timeout: 1500 }).toBe(value);
+  }).toPass({ timeout: 8000 });
 }
 
 /** Turns each given wheel, in the order given (year before month before day…). */
