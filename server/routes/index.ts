@@ -1,6 +1,7 @@
 import type { RouteRegistrar } from '../router.ts';
 import { registerAuditRoutes } from './audits.ts';
 import { registerAccountRoutes } from './account.ts';
+import { registerCustomerRoutes } from './customers.ts';
 import { registerMessageRoutes } from './messages.ts';
 import { registerOrderRoutes } from './orders.ts';
 import { registerPageRoutes } from './pages.ts';
@@ -22,4 +23,5 @@ export const registrars: RouteRegistrar[] = [
   registerAccountRoutes,
   registerTeamRoutes,
   registerStockRoutes,
+  registerCustomerRoutes,
 ];

@@ -1,7 +1,49 @@
-import { ok } from '../envelope.ts';
+import { ok, refuse, type Json } from '../envelope.ts';
 import { formatCents, toCents } from '../money.ts';
+import { pageOf, readPaging } from '../paging.ts';
 import type { Router } from '../router.ts';
-import { teamOrders, type StoredOrder } from '../store/orders.ts';
+import {
+  findOrders,
+  groupedCustomFields,
+  nextOrderId,
+  orderByNumber,
+  teamOrders,
+  type StoredOrder,
+} from '../store/orders.ts';
+import { readOrderFields } from './order_params.ts';
+import { orderDetail } from './order_detail.ts';
+
+/** An "/order/list" row: the twenty keys of a listed order; only the three integer keys are numbers. */
+function orderRow(o: StoredOrder): { [key: string]: Json } {
+  return {
+    id: o.id,
+    uid: o.uid,
+    username: o.username,
+    teamId: o.teamId,
+    orderId: o.orderId,
+    orderName: o.orderName,
+    address: o.address,
+    requirements: o.requirements,
+    startTime: o.startTime,
+    endTime: o.endTime,
+    note: o.note,
+    customerId: o.customerId,
+    customerName: o.customerName,
+    customerPhone: o.customerPhone,
+    customerType: o.customerType,
+    orderTotal: o.orderTotal,
+    finalPrice: o.finalPrice,
+    type: o.type,
+    status: o.status,
+    createDate: o.createDate,
+  };
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+function now(): string {
+  const d = new Date();
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
 
 export function registerOrderRoutes(router: Router): void {
   // The work bench's figures for the signed-in user's team; every figure a text.
@@ -20,5 +62,57 @@ export function registerOrderRoutes(router: Router): void {
       receivingPayment: formatCents(received),
       notReceivePayment: formatCents(outstanding),
     });
+  });
+
+  // "type": 1 informal, 0 formal, 4 not yet out, 2 out, 3 completed, bare all; "customerId" one customer's.
+  router.add('/order/list', ({ query, store, user }) => {
+    const found = findOrders(store.orders, user.teamId, {
+      type: query.int('type'),
+      theme: query.text('theme'),
+      customerId: query.text('customerId'),
+    });
+    return ok({ result: pageOf(found, readPaging(query)).map(orderRow) });
+  });
+
+  // Asked on every change of the number field: a number the team already uses is refused.
+  router.add('order/getOrderId', ({ query, store, user }) => {
+    const number = query.text('id') ?? '';
+    if (number !== '' && orderByNumber(store.orders, user.teamId, number)) return refuse('订单编号已存在');
+    return ok(undefined, '订单编号可用');
+  });
+
+  router.add('/order/insert', ({ query, store, user }) => {
+    const fields = readOrderFields(query);
+    if (typeof fields === 'string') return refuse(fields);
+    if (orderByNumber(store.orders, user.teamId, fields.orderId)) return refuse('订单编号已存在');
+    const order: StoredOrder = {
+      ...fields,
+      id: nextOrderId(store.orders),
+      uid: user.uid,
+      username: user.username,
+      teamId: user.teamId,
+      status: 0,
+      createDate: now(),
+      payments: [],
+    };
+    store.orders.orders.push(order);
+    return ok(order.id, '订单创建成功');
+  });
+
+  router.add('/order/update', ({ query, store, user }) => {
+    const order = teamOrders(store.orders, user.teamId).find((o) => o.id === query.text('id'));
+    if (!order) return refuse('订单不存在');
+    const fields = readOrderFields(query);
+    if (typeof fields === 'string') return refuse(fields);
+    const holder = orderByNumber(store.orders, user.teamId, fields.orderId);
+    if (holder && holder !== order) return refuse('订单编号已存在');
+    Object.assign(order, fields);
+    return ok(order.id, '订单修改成功');
+  });
+
+  router.add('/order/get', ({ query, store, user }) => {
+    const order = teamOrders(store.orders, user.teamId).find((o) => o.id === query.text('id'));
+    if (!order) return refuse('订单不存在');
+    return ok(orderDetail(store, order, groupedCustomFields(order.customFields)));
   });
 }

@@ -3,6 +3,7 @@
 // and one line below, and is then reached as `store.<domain>` in every route.
 
 import { seedAudits } from './audits.ts';
+import { seedCustomers } from './customers.ts';
 import { seedMessages } from './messages.ts';
 import { seedOrders } from './orders.ts';
 import { seedSession } from './session.ts';
@@ -21,6 +22,7 @@ export async function seedStore() {
     todos: seedTodos(),
     team: seedTeam(),
     stock: seedStock(),
+    customers: seedCustomers(),
   };
 }
 
