@@ -1,0 +1,62 @@
+import { HttpRequest } from '@/data/api/http_request';
+
+/**
+ * One page of ten orders. `theme` null (after a new order) and `type` null (the tab "全部") travel
+ * as bare names.
+ */
+export function orderList(page: number, theme: string | null, type: number | null): Promise<unknown> {
+  return HttpRequest.request('/order/list', { method: 'get', params: { pageNum: page, pageSize: 10, theme, type } });
+}
+
+/** Whether the team already uses this order number; a refusal carries the warning in "msg". */
+export function checkOrderId(id: string): Promise<unknown> {
+  return HttpRequest.request('order/getOrderId', { method: 'get', params: { id } });
+}
+
+/** What the order form sends; "customInput" and "equipmentList" are JSON texts. */
+export interface OrderValues {
+  uid: string | null;
+  username: string | null;
+  orderId: string;
+  orderName: string;
+  requirements: string;
+  startTime: string;
+  endTime: string;
+  note: string;
+  address: string;
+  customerId: string;
+  customerName: string;
+  customerPhone: string;
+  customerType: number;
+  orderTotal: string;
+  finalPrice: string;
+  type: number;
+  customInput: string;
+  equipmentList: string;
+}
+
+/** A new order. */
+export function insertOrder(v: OrderValues): Promise<unknown> {
+  return HttpRequest.request('/order/insert', {
+    method: 'post',
+    params: {
+      uid: v.uid, username: v.username, orderId: v.orderId, orderName: v.orderName, requirements: v.requirements,
+      startTime: v.startTime, endTime: v.endTime, note: v.note, address: v.address, customerId: v.customerId,
+      customerName: v.customerName, customerPhone: v.customerPhone, customerType: v.customerType, orderTotal: v.orderTotal,
+      finalPrice: v.finalPrice, type: v.type, customInput: v.customInput, equipmentList: v.equipmentList,
+    },
+  });
+}
+
+/** An order as edited: its "id" and "teamId" as loaded, "customerId" before "address" unlike the insert. */
+export function updateOrder(v: OrderValues & { id: string | null; teamId: string | null }): Promise<unknown> {
+  return HttpRequest.request('/order/update', {
+    method: 'post',
+    params: {
+      uid: v.uid, id: v.id, username: v.username, teamId: v.teamId, orderId: v.orderId, orderName: v.orderName,
+      requirements: v.requirements, startTime: v.startTime, endTime: v.endTime, note: v.note, customerId: v.customerId,
+      address: v.address, customerName: v.customerName, customerPhone: v.customerPhone, customerType: v.customerType,
+      orderTotal: v.orderTotal, finalPrice: v.finalPrice, type: v.type, customInput: v.customInput, equipmentList: v.equipmentList,
+    },
+  });
+}
