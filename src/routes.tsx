@@ -8,14 +8,15 @@ import { lazyScreen, registerRoutes } from '@/utils/navigator_util';
 const Tabs = lazyScreen(() => import('@/tabs').then((m) => m.Tabs));
 const ForgetPwdPage = lazyScreen(() => import('@/ui/pages/user/forget_pwd').then((m) => m.ForgetPwdPage));
 const FilterLayouts = lazyScreen(() => import('@/ui/pages/fliter').then((m) => m.FilterLayouts));
+const CustomerListPage = lazyScreen(() => import('@/ui/pages/custom_list').then((m) => m.CustomerListPage));
 
 /** Each route builds a new screen from its argument; a result goes back through the screen's `pop`. */
 export const routeTable: Record<string, (arg: unknown) => ReactElement> = {
   route_main: () => <Tabs />,
   route_login: () => <UserLoginPage />,
   forget_pwd: () => <ForgetPwdPage />,
-  // Argument "choose": the customer list in choosing mode; its result will be the chosen customer.
-  choose_customer: () => <PlaceholderPage title="客户" />,
+  // The customer list in choosing mode (the app passes "choose"); its result is the chosen customer.
+  choose_customer: () => <CustomerListPage mode="choose" />,
   // Argument and result: the stock list's filter.
   filter: (arg) => <FilterLayouts filterModel={arg instanceof FilterModel ? arg : null} />,
 };

@@ -1,11 +1,10 @@
-import { useEffect } from 'react';
 import { orderList } from '@/data/api/orders';
 import { OrderListModel } from '@/models/order_list_model';
 import { usePagedList } from '@/ui/kit/use_paged_list';
 import { OrderItem } from '@/ui/widgets/article_item';
 import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
-import { bus } from '@/utils/event_bus';
-import { useBusListener } from '@/utils/event_bus';
+import { bus, useBusListener } from '@/utils/event_bus';
+import { useScreenClose } from '@/utils/navigator_util';
 
 /**
  * The arguments of one tab page, made once by the list screen. The page's handlers replace
@@ -32,13 +31,10 @@ export function OrderListItemPage({ args }: { args: OrderTabArgs }) {
   });
 
   // Closing drops every "search" callback (the other tabs' and the form's too) and clears the theme.
-  useEffect(
-    () => () => {
-      bus.removeListener('search');
-      args.theme = '';
-    },
-    [args],
-  );
+  useScreenClose(() => {
+    bus.removeListener('search');
+    args.theme = '';
+  });
 
   return (
     <RefreshScaffold

@@ -5,12 +5,15 @@ import { StockPage } from '@/ui/pages/stock/screen';
 import { UndoPage } from '@/ui/pages/undo/screen';
 import { lazyScreen } from '@/utils/navigator_util';
 
+const OrderListPage = lazyScreen(() => import('@/ui/pages/order_list').then((m) => m.OrderListPage));
+const CustomerListPage = lazyScreen(() => import('@/ui/pages/custom_list').then((m) => m.CustomerListPage));
+
 const ScanPage = lazyScreen(() => import('@/ui/pages/scan').then((m) => m.ScanPage));
 
 // The screens the work bench opens; each placeholder stands in until its own screen is built.
 export const workBarTargets: Record<'orders' | 'customers' | 'stock' | 'undo' | 'audit' | 'scan', () => ReactElement> = {
-  orders: () => <PlaceholderPage title="订单列表" />,
-  customers: () => <PlaceholderPage title="客户" />,
+  orders: () => <OrderListPage />,
+  customers: () => <CustomerListPage mode="" />,
   stock: () => <StockPage />,
   undo: () => <UndoPage />,
   audit: () => <AuditPage />,

@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { HttpRequest } from '@/data/api/http_request';
+import { insertOrder, orderList, updateOrder, type OrderValues } from '@/data/api/orders';
+
+const VALUES: OrderValues = {
+  uid: '100', username: '张伟', orderId: 'DD1', orderName: '展会', requirements: '', startTime: 's', endTime: 'e', note: '',
+  address: '杭州', customerId: 'C1', customerName: '周明', customerPhone: '139', customerType: 0, orderTotal: '300.0',
+  finalPrice: '300.0', type: 1, customInput: '[]', equipmentList: '[]',
+};
+
+afterEach(() => vi.restoreAllMocks());
+
+function sent(call: () => unknown) {
+  const spy = vi.spyOn(HttpRequest, 'request').mockResolvedValue({});
+  call();
+  const [path, opts] = spy.mock.calls[0];
+  return { path, method: opts?.method, keys: Object.keys(opts?.params ?? {}), params: opts?.params };
+}
+
+describe('order requests', () => {
+  it('an insert posts its eighteen parameters in order', () => {
+    const s = sent(() => insertOrder(VALUES));
+    expect([s.path, s.method]).toEqual(['/order/insert', 'post']);
+    expect(s.keys).toEqual([
+      'uid', 'username', 'orderId', 'orderName', 'requirements', 'startTime', 'endTime', 'note', 'address', 'customerId',
+      'customerName', 'customerPhone', 'customerType', 'orderTotal', 'finalPrice', 'type', 'customInput', 'equipmentList',
+    ]);
+  });
+
+  it('an update posts "id" and "teamId" too, and "customerId" before "address"', () => {
+    const s = sent(() => updateOrder({ ...VALUES, id: 'O1', teamId: '100' }));
+    expect([s.path, s.method]).toEqual(['/order/update', 'post']);
+    expect(s.keys).toEqual([
+      'uid', 'id', 'username', 'teamId', 'orderId', 'orderName', 'requirements', 'startTime', 'endTime', 'note', 'customerId',
+      'address', 'customerName', 'customerPhone', 'customerType', 'orderTotal', 'finalPrice', 'type', 'customInput', 'equipmentList',
+    ]);
+  });
+
+  it('a list page keeps a missing theme and type as none (bare names)', () => {
+    const s = sent(() => orderList(2, null, null));
+    expect([s.path, s.method, s.params]).toEqual(['/order/list', 'get', { pageNum: 2, pageSize: 10, theme: null, type: null }]);
+  });
+});
