@@ -80,10 +80,14 @@ test.describe('work bench', () => {
       ['待办', '待办事项'],
       ['审核', '审核'],
     ]) {
-      await page.getByRole('button', { name: row, exact: true }).click();
-      await expect(topScreen(page).locator('ion-title')).toHaveText(title);
-      await topScreen(page).getByTestId('app-page-back').click();
+      await topScreen(page).getByRole('button', { name: row, exact: true }).click();
+      await expect.poll(() => stackDepth(page)).toBe(2);
+      const screen = topScreen(page);
+      await expect(screen.locator('ion-title')).toHaveText(title);
+      // The order list's arrow opens a new tab frame alone on the stack; the others pop.
+      await screen.getByTestId('app-page-back').click();
       await expect.poll(() => stackDepth(page)).toBe(1);
+      await expect(topScreen(page).getByText('待办', { exact: true })).toBeVisible();
     }
   });
 
