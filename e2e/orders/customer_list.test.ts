@@ -85,6 +85,11 @@ test.describe('customer list', () => {
     const list = counted(customerPages(2));
     await openCustomers(page, list.handler);
     await expect(page.getByText('客户 0', { exact: true })).toBeVisible();
+    // A tap beside the menu closes it without a choice.
+    await page.getByTestId('customer-type').click();
+    await page.getByTestId('popup-backdrop').click({ position: { x: 20, y: 700 } });
+    await expect(page.getByTestId('popup-entry')).toHaveCount(0);
+    expect(list.calls).toBe(1);
     await page.getByTestId('customer-type').click();
     await expect(page.getByTestId('popup-entry')).toHaveText(['客户', '同行']);
     await page.getByTestId('popup-entry').nth(1).click();

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { IonItem, IonLabel, IonList, IonPopover } from '@ionic/react';
+import { createPortal } from 'react-dom';
+import './popup_menu.css';
 
 export interface MenuEntry<T> {
   label: string;
@@ -15,32 +16,37 @@ export interface PopupMenuProps<T> {
   testId?: string;
 }
 
-/** A tap opens the entries under the caller; choosing one reports it, a tap beside them or the back key closes without a choice. */
+/** A tap opens the entries under the caller, at its right edge; choosing one reports it, a tap beside them closes without a choice. */
 export function PopupMenu<T>({ entries, onSelected, children, className, testId }: PopupMenuProps<T>) {
-  const [event, setEvent] = useState<MouseEvent | null>(null);
+  const [at, setAt] = useState<DOMRect | null>(null);
   return (
     <>
-      <div role="button" className={className} data-testid={testId} onClick={(e) => setEvent(e.nativeEvent)}>
+      <div role="button" className={className} data-testid={testId} onClick={(e) => setAt(e.currentTarget.getBoundingClientRect())}>
         {children}
       </div>
-      <IonPopover isOpen={event !== null} event={event ?? undefined} onDidDismiss={() => setEvent(null)} side="bottom" alignment="end">
-        <IonList lines="none">
-          {entries.map((entry) => (
-            <IonItem
-              key={entry.label}
-              button
-              detail={false}
-              data-testid="popup-entry"
-              onClick={() => {
-                setEvent(null);
-                onSelected(entry.value);
-              }}
-            >
-              <IonLabel>{entry.label}</IonLabel>
-            </IonItem>
-          ))}
-        </IonList>
-      </IonPopover>
+      {at &&
+        createPortal(
+          <div className="popup-menu-backdrop" data-testid="popup-backdrop" onClick={() => setAt(null)}>
+            <div className="popup-menu" role="menu" style={{ top: at.bottom + 4, right: Math.max(8, window.innerWidth - at.right) }}>
+              {entries.map((entry) => (
+                <div
+                  key={entry.label}
+                  role="menuitem"
+                  className="popup-menu-entry"
+                  data-testid="popup-entry"
+                  onClick={(e) => {
+                    e.stopPropagation();
+                    setAt(null);
+                    onSelected(entry.value);
+                  }}
+                >
+                  {entry.label}
+                </div>
+              ))}
+            </div>
+          </div>,
+          document.body,
+        )}
     </>
   );
 }

@@ -22,3 +22,6 @@ export function readOrderTime(text: string | null): Date | null {
 
 /** The earliest moment the form's pickers offer. */
 export const EARLIEST = new Date(2020, 1, 10, 0, 0);
+
+/** The latest moment the pickers offer: the wheels' own bound, the form sets none. */
+export const LATEST = new Date(2049, 11, 31, 23, 59);

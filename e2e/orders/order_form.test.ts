@@ -1,0 +1,427 @@
+import { expect, test, type Page } from '@playwright/test';
+import { counted, gate, ok, refuse } from '../support/api';
+import { stackDepth, topScreen } from '../support/app';
+import { cancelPicker, picker } from '../support/date_picker';
+import { chooseFirstCustomer, device, expectToast, fillAll, form, group, openForm, orderData, params, pick, pickTime } from './form_support';
+
+const save = (page: Page) => form(page).getByTestId('order-save').click();
+const dialog = (page: Page) => page.getByTestId('confirm-dialog');
+
+test.describe('order form', () => {
+  test('the save checks its entries in order and the first failure shows alone', async ({ page }) => {
+    const insert = counted(() => ok('O1', '订单创建成功'));
+    await openForm(page, { api: { 'order/insert': insert.handler } });
+    const f = form(page);
+    await expect(f.getByTestId('order-customer-text')).toHaveText('  ');
+    const steps: [string, () => Promise<unknown>][] = [
+      ['请输入订单名称', () => f.getByTestId('order-number').fill('DD7')],
+      // The number is there, the name not: still the name.
+      ['请输入订单名称', () => f.getByTestId('order-name').fill('城西展会')],
+      ['请输入使用地址', () => f.getByTestId('order-address').fill('杭州')],
+      ['请输入开始时间', () => pickTime(page, 'order-start', { year: 2026, month: 5, day: 2, hour: 8, minute: 0 })],
+      ['请输入结束时间', () => pickTime(page, 'order-end', { year: 2026, month: 5, day: 2, hour: 7, minute: 59 })],
+      ['结束时间必须大于开始时间', () => pickTime(page, 'order-end', { year: 2026, month: 5, day: 2, hour: 8, minute: 0 })],
+      // Start and end at the same minute pass.
+      ['请输入最终价格', () => f.getByTestId('order-final').fill('300')],
+      ['请选择客户', () => chooseFirstCustomer(page)],
+      ['请选择设备', async () => undefined],
+    ];
+    for (const [toast, fix] of steps) {
+      await save(page);
+      await expectToast(page, toast);
+      await fix();
+    }
+    await expect(f.getByTestId('order-start-text')).toHaveText('2026-05-02 08:00');
+    await expect(f.getByTestId('order-customer-text')).toHaveText('周明(客户)  13900000011');
+    expect(insert.calls).toBe(0);
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('a final price cleared by the user blocks the save although the total shows a sum', async ({ page }) => {
+    await openForm(page);
+    await fillAll(page);
+    await form(page).getByTestId('cell-使用数量').fill('3');
+    await expect(form(page).getByTestId('order-total')).toHaveValue('300.0');
+    await form(page).getByTestId('order-final').fill('');
+    await save(page);
+    await expectToast(page, '请输入最终价格');
+    await expect(dialog(page)).toHaveCount(0);
+  });
+
+  test('each keystroke of the number is checked with the text so far; a refusal shows its msg, a free number nothing', async ({ page }) => {
+    const check = counted((q) => (q.get('id') === 'DD1' ? refuse('订单编号已存在') : ok()));
+    await openForm(page, { api: { 'order/getOrderId': check.handler } });
+    await form(page).getByTestId('order-number').pressSequentially('DD1');
+    await expect.poll(() => check.queries).toEqual(['id=D', 'id=DD', 'id=DD1']);
+    await expectToast(page, '订单编号已存在');
+    // Only a warning: the number stays and the save goes on to its next check.
+    await save(page);
+    await expectToast(page, '请输入订单名称');
+  });
+
+  test('the picker writes the period with two digits; cancelling changes nothing', async ({ page }) => {
+    await openForm(page);
+    await pickTime(page, 'order-start', { year: 2024, month: 3, day: 5, hour: 9, minute: 7 });
+    await expect(form(page).getByTestId('order-start-text')).toHaveText('2024-03-05 09:07');
+    await form(page).getByTestId('order-start').click();
+    await expect(picker(page)).toBeVisible();
+    await cancelPicker(page);
+    await expect(form(page).getByTestId('order-start-text')).toHaveText('2024-03-05 09:07');
+  });
+
+  test('the customer row shows a chosen peer as "(同行)"; leaving the list by its arrow changes nothing', async ({ page }) => {
+    const list = counted(() => ok({ result: [{ id: 'C0003', name: '刘洋', phone: '139', type: 1 }] }));
+    await openForm(page, { api: { 'sysCustomer/list': list.handler } });
+    await form(page).getByTestId('order-customer').click();
+    const chooser = topScreen(page);
+    await expect(chooser.getByTestId('customer-list-page').locator('ion-title')).toHaveText('客户');
+    await expect(chooser.getByTestId('customer-check').locator('img')).toHaveAttribute('src', 'assets/images/uncheck.png');
+    await chooser.getByTestId('app-page-back').click();
+    await expect(form(page).getByTestId('order-customer-text')).toHaveText('  ');
+    await form(page).getByTestId('order-customer').click();
+    await topScreen(page).getByTestId('customer-check').click();
+    await expect(form(page).getByTestId('order-customer-text')).toHaveText('刘洋(同行)  139');
+    expect(list.queries[0]).toBe('pageNum=1&pageSize=10&theme=&type=0');
+  });
+
+  test('"选择设备" needs both times', async ({ page }) => {
+    await openForm(page);
+    await pickTime(page, 'order-start', { year: 2026, month: 5, day: 1, hour: 8, minute: 0 });
+    await form(page).getByTestId('choose-devices').click();
+    await expectToast(page, '请选择开始时间和结束时间');
+    expect(await stackDepth(page)).toBe(2);
+    await pickTime(page, 'order-end', { year: 2026, month: 5, day: 2, hour: 8, minute: 0 });
+    await form(page).getByTestId('choose-devices').click();
+    await expect.poll(() => stackDepth(page)).toBe(3);
+  });
+});
+
+const FOREIGN = () => group('W101', '浦东仓（共享）', [device('E9', { teamId: '200', entrepotId: 'W101' })]);
+
+test.describe('order form save', () => {
+  test('a new order always asks formal or informal; leaving the box sends nothing', async ({ page }) => {
+    const insert = counted(() => ok('O1', '订单创建成功'));
+    await openForm(page, { api: { 'order/insert': insert.handler } });
+    await fillAll(page);
+    await save(page);
+    await expect(dialog(page)).toContainText('请选择生成订单类型');
+    await expect(dialog(page).getByRole('button')).toHaveText(['非正式订单', '正式订单']);
+    await page.getByTestId('dialog-backdrop').click({ position: { x: 5, y: 5 } });
+    await expect(dialog(page)).toHaveCount(0);
+    await page.waitForTimeout(300);
+    expect(insert.calls).toBe(0);
+  });
+
+  test('"非正式订单" sends type 1 with a device of another team, every value a parameter, then reloads the lists and closes', async ({ page }) => {
+    const insert = counted(() => ok('O1', '订单创建成功'));
+    await openForm(page, { api: { 'order/insert': insert.handler } });
+    await fillAll(page);
+    await pick(page, FOREIGN());
+    await form(page).getByTestId('order-remark').fill('备注');
+    await save(page);
+    await dialog(page).getByRole('button', { name: '非正式订单', exact: true }).click();
+    await expectToast(page, '订单创建成功');
+    await expect(form(page)).toHaveCount(0);
+    expect(insert.calls).toBe(1);
+    const q = insert.queries[0];
+    expect(q.split('&').map((p) => p.split('=')[0])).toEqual([
+      'uid', 'username', 'orderId', 'orderName', 'requirements', 'startTime', 'endTime', 'note', 'address', 'customerId',
+      'customerName', 'customerPhone', 'customerType', 'orderTotal', 'finalPrice', 'type', 'customInput', 'equipmentList',
+    ]);
+    const p = params(q);
+    expect(p).toMatchObject({
+      uid: '100', username: '张伟', orderId: 'DD7', orderName: '城西展会', requirements: '', startTime: '2026-05-01 08:00',
+      endTime: '2026-05-02 18:30', note: '备注', address: '杭州', customerId: 'C0001', customerName: '周明',
+      customerPhone: '13900000011', customerType: '0', finalPrice: '300', type: '1', customInput: '[]',
+    });
+    const devices = JSON.parse(p.equipmentList ?? '') as Record<string, unknown>[];
+    expect(devices.map((d) => d.id)).toEqual(['E1', 'E9']);
+    // Each device by its wire-order toJson.
+    expect(Object.keys(devices[0]).slice(0, 4)).toEqual(['id', 'orderId', 'isSelectd', 'teamId']);
+    expect(devices[0]).not.toHaveProperty('isOwner');
+  });
+
+  test('"正式订单" with devices of the own team only is sent with type 0', async ({ page }) => {
+    const insert = counted(() => ok('O1', '订单创建成功'));
+    await openForm(page, { api: { 'order/insert': insert.handler } });
+    await fillAll(page);
+    await save(page);
+    await dialog(page).getByRole('button', { name: '正式订单', exact: true }).click();
+    await expectToast(page, '订单创建成功');
+    expect(params(insert.queries[0]).type).toBe('0');
+  });
+
+  test('"正式订单" with a device of another team opens the application with each such group once, also when saved again', async ({ page }) => {
+    const insert = counted(() => ok('O1', '订单创建成功'));
+    await openForm(page, { api: { 'order/insert': insert.handler } });
+    await fillAll(page);
+    await pick(page, group('W101', '浦东仓（共享）', [device('E9', { teamId: '200', entrepotId: 'W101' })]));
+    await pick(page, group('W101', '浦东仓（共享）', [device('E8', { teamId: '200', entrepotId: 'W101' })]));
+    await form(page).getByTestId('add-text-field').click();
+    await form(page).getByTestId('custom-field').locator('[data-field="name"]').fill('联系人');
+    for (let round = 0; round < 2; round++) {
+      await save(page);
+      await dialog(page).getByRole('button', { name: '正式订单', exact: true }).click();
+      const given = JSON.parse((await topScreen(page).getByTestId('apply-given').textContent()) ?? '{}');
+      expect(given.mode).toBe(1);
+      expect(given.groups).toEqual([{ name: '浦东仓（共享）', entrepotId: 'W101', devices: ['E9', 'E8'] }]);
+      expect(given.order).toMatchObject({ id: '', teamId: '', type: 0, orderId: 'DD7', uid: '100', finalPrice: '300' });
+      expect(JSON.parse(given.order.customInput)).toEqual([{ menuValue: '', menuName: '联系人', type: 1 }]);
+      expect(JSON.parse(given.order.equipmentList).map((d: { id: string }) => d.id)).toEqual(['E1', 'E9', 'E8']);
+      await topScreen(page).getByTestId('app-page-back').click();
+      await expect(form(page)).toBeVisible();
+    }
+    expect(insert.calls).toBe(0);
+  });
+
+  test('a refused insert shows its msg and keeps the form; saved again, the custom fields go once each', async ({ page }) => {
+    let refusing = true;
+    const insert = counted(() => (refusing ? refuse('订单编号已存在') : ok('O1', '订单创建成功')));
+    await openForm(page, { api: { 'order/insert': insert.handler } });
+    await fillAll(page);
+    await form(page).getByTestId('add-time-field').click();
+    await form(page).getByTestId('add-text-field').click();
+    const rows = form(page).getByTestId('custom-field');
+    await rows.nth(0).locator('[data-field="name"]').fill('进场');
+    await rows.nth(0).locator('[data-field="value"]').click();
+    await expect(picker(page)).toBeVisible();
+    await page.getByTestId('picker-confirm').click();
+    await rows.nth(1).locator('[data-field="name"]').fill('联系人');
+    await rows.nth(1).locator('[data-field="value"]').fill('王五');
+    for (const msg of ['订单编号已存在', '订单创建成功']) {
+      await save(page);
+      await dialog(page).getByRole('button', { name: '非正式订单', exact: true }).click();
+      await expectToast(page, msg);
+      refusing = false;
+    }
+    const [first, second] = insert.queries.map((q) => JSON.parse(params(q).customInput ?? ''));
+    expect(first).toEqual(second);
+    expect(first).toHaveLength(2);
+    expect(first[0]).toMatchObject({ menuName: '进场', type: 0 });
+    expect(first[0].menuValue).toMatch(/^\d{4}-[1-9]\d?-[1-9]\d? ([1-9]?\d):\d\d$/);
+    expect(first[1]).toEqual({ menuValue: '王五', menuName: '联系人', type: 1 });
+    expect(params(insert.queries[0]).orderName).toBe('城西展会');
+  });
+
+  test('a double tap on 保存 sends one request; the next tap after the reply may send again', async ({ page }) => {
+    const reply = gate(() => refuse('服务器繁忙'));
+    await openForm(page, { api: { 'order/update': reply.handler }, orderData: orderData() });
+    await save(page);
+    await save(page);
+    await expect.poll(() => reply.calls).toBe(1);
+    await page.waitForTimeout(300);
+    expect(reply.calls).toBe(1);
+    reply.release();
+    await expectToast(page, '服务器繁忙');
+    await save(page);
+    await expect.poll(() => reply.calls).toBe(2);
+  });
+
+  test('a double tap during a new order\'s pending insert asks nothing and sends once', async ({ page }) => {
+    const reply = gate(() => ok('O1', '订单创建成功'));
+    await openForm(page, { api: { 'order/insert': reply.handler } });
+    await fillAll(page);
+    await save(page);
+    await dialog(page).getByRole('button', { name: '非正式订单', exact: true }).click();
+    await expect.poll(() => reply.calls).toBe(1);
+    await save(page);
+    await expect(dialog(page)).toHaveCount(0);
+    reply.release();
+    await expect(form(page)).toHaveCount(0);
+    expect(reply.calls).toBe(1);
+  });
+});
+
+/** An order with a device of the own team (E1) and one of another team (E9). */
+const MIXED = () =>
+  orderData({
+    equipmentLists: [
+      group('W001', '一号仓', [device('E1', { num: '2', price: '100' })], { status: '已出库' }),
+      group('W101', '浦东仓', [device('E9', { teamId: '200', entrepotId: 'W101', num: '1', price: '300', isOwner: '0' })], { companyName: '乙公司' }),
+    ],
+  });
+
+const cell = (page: Page, deviceIndex: number, title: string) => form(page).getByTestId('device-edit').nth(deviceIndex).getByTestId(`cell-${title}`);
+
+test.describe('editing an order', () => {
+  test('opens with the loaded values, the devices by warehouse with their quantities, and a toast of their number', async ({ page }) => {
+    const data = MIXED();
+    data.equipmentLists[0].list.push(device('E2', { num: '4' }));
+    await openForm(page, { orderData: data });
+    await expectToast(page, '3');
+    const f = form(page);
+    await expect(f.getByTestId('order-name')).toHaveValue('城西展会');
+    await expect(f.getByTestId('order-number')).toHaveValue('DD0009');
+    await expect(f.getByTestId('order-start-text')).toHaveText('2026-05-01 08:00');
+    await expect(f.getByTestId('order-customer-text')).toHaveText('周明(客户)  13900000011');
+    await expect(f.getByTestId('order-requirement')).toHaveValue('进场早');
+    await expect(f.getByTestId('order-total')).toHaveValue('200.0');
+    await expect(f.getByTestId('order-final')).toHaveValue('180');
+    await expect(f.getByTestId('device-group-head')).toHaveText(['一号仓（已出库）', '乙公司浦东仓']);
+    await expect(f.getByTestId('device-group-head').nth(1).locator('div')).toHaveText(['乙公司', '浦东仓']);
+    await expect(cell(page, 0, '使用数量')).toHaveValue('2');
+    await expect(cell(page, 1, '使用数量')).toHaveValue('4');
+    await expect(cell(page, 2, '设备编号')).toHaveValue('SB-E9');
+    await expect(cell(page, 2, '设备编号')).toHaveAttribute('readonly', '');
+    await f.evaluate((el) => el.querySelector('.create-order-scroll')?.scrollTo(0, 0));
+    await page.screenshot({ path: 'artifacts/screens/order_form_edit.png' });
+  });
+
+  test('shows the loaded custom fields in entry order; a text field takes typing, a date-time field only the picker', async ({ page }) => {
+    const update = counted(() => refuse('不改'));
+    const fields = (a: string, b: string, t: number) => [
+      { type: t, menuName: a, menuValue: `${a}值` },
+      { type: 1, menuName: b, menuValue: `${b}值` },
+    ];
+    await openForm(page, {
+      api: { 'order/update': update.handler },
+      orderData: orderData({ customInputs: [{ list: fields('甲', '乙', 0) }, { list: fields('丙', '丁', 1) }] }),
+    });
+    const rows = form(page).getByTestId('custom-field');
+    await expect(rows).toHaveCount(4);
+    expect(await rows.locator('[data-field="name"]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(['甲', '乙', '丙', '丁']);
+    await expect(rows.nth(0).locator('[data-field="value"]')).toHaveAttribute('readonly', '');
+    await rows.nth(1).locator('[data-field="value"]').fill('新的乙');
+    await rows.nth(0).locator('[data-field="value"]').click();
+    await expect(picker(page)).toBeVisible();
+    await cancelPicker(page);
+    await save(page);
+    await expect.poll(() => update.calls).toBe(1);
+    expect(JSON.parse(params(update.queries[0]).customInput ?? '')).toEqual([
+      { menuValue: '甲值', menuName: '甲', type: 0 },
+      { menuValue: '新的乙', menuName: '乙', type: 1 },
+      { menuValue: '丙值', menuName: '丙', type: 1 },
+      { menuValue: '丁值', menuName: '丁', type: 1 },
+    ]);
+  });
+
+  test('a formal order is saved without the box, as an update with its id and team, also with devices of another team unchanged', async ({ page }) => {
+    const update = counted(() => ok('O0009', '订单修改成功'));
+    const list = counted(() => ok({ result: [] }));
+    await openForm(page, { api: { 'order/update': update.handler, 'order/list': list.handler }, orderData: MIXED() });
+    await expect(form(page).getByTestId('device-edit')).toHaveCount(2);
+    await save(page);
+    await expectToast(page, '订单修改成功');
+    await expect(topScreen(page).getByTestId('order-list-page')).toBeVisible();
+    await expect.poll(() => stackDepth(page)).toBe(1);
+    await expect(dialog(page)).toHaveCount(0);
+    const q = update.queries[0];
+    expect(q.split('&').map((p) => p.split('=')[0])).toEqual([
+      'uid', 'id', 'username', 'teamId', 'orderId', 'orderName', 'requirements', 'startTime', 'endTime', 'note', 'customerId',
+      'address', 'customerName', 'customerPhone', 'customerType', 'orderTotal', 'finalPrice', 'type', 'customInput', 'equipmentList',
+    ]);
+    expect(params(q)).toMatchObject({ id: 'O0009', teamId: '100', type: '0', orderTotal: '200.0', finalPrice: '180' });
+  });
+
+  test('an informal order asks formal or informal again', async ({ page }) => {
+    await openForm(page, { orderData: orderData({ type: 1 }) });
+    await save(page);
+    await expect(dialog(page)).toContainText('请选择生成订单类型');
+  });
+
+  test.describe('changing devices', () => {
+    for (const [what, index, opens] of [
+      ['the quantity of a device of another team opens the application', 1, true],
+      ['the quantity of an own device is sent as an update', 0, false],
+    ] as const) {
+      test(what, async ({ page }) => {
+        const update = counted(() => ok('O0009', '订单修改成功'));
+        await openForm(page, { api: { 'order/update': update.handler, 'order/list': () => ok({ result: [] }) }, orderData: MIXED() });
+        await cell(page, index, '使用数量').fill(index === 1 ? '2' : '3');
+        await save(page);
+        if (opens) {
+          const given = JSON.parse((await topScreen(page).getByTestId('apply-given').textContent()) ?? '{}');
+          expect(given).toMatchObject({ mode: 1, order: { id: 'O0009', teamId: '100', type: 0 } });
+          expect(given.groups.map((g: { entrepotId: string }) => g.entrepotId)).toEqual(['W101']);
+          expect(update.calls).toBe(0);
+        } else {
+          await expect.poll(() => update.calls).toBe(1);
+          expect(JSON.parse(params(update.queries[0]).equipmentList ?? '')[0]).toMatchObject({ id: 'E1', num: '3' });
+        }
+      });
+    }
+  });
+
+  test('a new form after an edit starts empty', async ({ page }) => {
+    await openForm(page, { orderData: MIXED() });
+    await expect(form(page).getByTestId('device-edit')).toHaveCount(2);
+    await topScreen(page).getByTestId('app-page-back').click();
+    await expect(form(page)).toHaveCount(0);
+    await page.getByTestId('open-new').click();
+    const f = form(page);
+    await expect(f).toBeVisible();
+    for (const id of ['order-name', 'order-number', 'order-address', 'order-requirement', 'order-remark', 'order-total', 'order-final']) {
+      await expect(f.getByTestId(id)).toHaveValue('');
+    }
+    // A form has shown devices: the section stays, without the old groups.
+    await expect(f.getByTestId('device-section')).toBeVisible();
+    await expect(f.getByTestId('device-edit')).toHaveCount(0);
+    await save(page);
+    await expectToast(page, '请输入订单名称');
+  });
+});
+
+test.describe('device rows and totals', () => {
+  test('quantities and prices write the sum into both totals as a decimal text, replacing a typed final price', async ({ page }) => {
+    await openForm(page);
+    await form(page).getByTestId('order-final').fill('999');
+    await pick(page, group('W001', '一号仓', [device('E1')]));
+    await pick(page, group('W002', '二号仓', [device('E2')]));
+    // Rows added after "选择设备" (a new form) start with an empty quantity.
+    await expect(cell(page, 0, '使用数量')).toHaveValue('');
+    await cell(page, 0, '使用数量').fill('2');
+    await cell(page, 1, '使用数量').fill('1');
+    await expect(form(page).getByTestId('order-total')).toHaveValue('300.0');
+    await expect(form(page).getByTestId('order-final')).toHaveValue('300.0');
+    await cell(page, 1, '单价').fill('12.5');
+    await expect(form(page).getByTestId('order-total')).toHaveValue('212.5');
+    // A remark alone runs the check and the totals too: the final price typed over is replaced again.
+    await form(page).getByTestId('order-final').fill('250');
+    await cell(page, 0, '备注').fill('加急');
+    await expect(form(page).getByTestId('order-final')).toHaveValue('212.5');
+  });
+
+  test('more used than available warns and keeps the totals; as many as available computes them', async ({ page }) => {
+    await openForm(page);
+    await pick(page, group('W001', '一号仓', [device('E1', { availableQuantity: '5' })]));
+    await cell(page, 0, '使用数量').fill('2');
+    await expect(form(page).getByTestId('order-total')).toHaveValue('200.0');
+    await cell(page, 0, '使用数量').fill('6');
+    await expectToast(page, '使用数量不可大于可用数量');
+    await expect(form(page).getByTestId('order-total')).toHaveValue('200.0');
+    await cell(page, 0, '使用数量').fill('5');
+    await expect(form(page).getByTestId('order-total')).toHaveValue('500.0');
+  });
+
+  test('a row that does not read as a number leaves both totals as they were, not a partial sum', async ({ page }) => {
+    await openForm(page);
+    await pick(page, group('W001', '一号仓', [device('E1')]));
+    await pick(page, group('W002', '二号仓', [device('E2')]));
+    await cell(page, 0, '使用数量').fill('2');
+    await cell(page, 1, '使用数量').fill('1');
+    await expect(form(page).getByTestId('order-total')).toHaveValue('300.0');
+    // Cleared: nothing shown, nothing computed.
+    await cell(page, 1, '使用数量').fill('');
+    await expect(form(page).getByTestId('order-total')).toHaveValue('300.0');
+    // A later change elsewhere meets the unreadable row: both totals stay.
+    await cell(page, 0, '使用数量').fill('3');
+    await page.waitForTimeout(200);
+    await expect(form(page).getByTestId('order-total')).toHaveValue('300.0');
+    await expect(form(page).getByTestId('order-final')).toHaveValue('300.0');
+  });
+
+  test('a picked device joins the first group of its warehouse; a device without name gets a row but is not sent', async ({ page }) => {
+    const insert = counted(() => refuse('不存'));
+    await openForm(page, { api: { 'order/insert': insert.handler } });
+    await fillAll(page);
+    await pick(page, group('W002', '二号仓', [device('E2', { entrepotId: 'W002' })]));
+    await pick(page, group('W001', '一号仓', [device('E3')]));
+    await pick(page, group('W001', '一号仓', [device('E4', { equipmentName: null })]));
+    await expect(form(page).getByTestId('device-group-head')).toHaveText(['一号仓', '二号仓']);
+    await expect(form(page).getByTestId('device-group').first().getByTestId('device-edit')).toHaveCount(3);
+    await save(page);
+    await dialog(page).getByRole('button', { name: '非正式订单', exact: true }).click();
+    await expect.poll(() => insert.calls).toBe(1);
+    expect(JSON.parse(params(insert.queries[0]).equipmentList ?? '').map((d: { id: string }) => d.id)).toEqual(['E1', 'E2', 'E3']);
+  });
+});
