@@ -1,7 +1,7 @@
 // The app with a launcher as its first screen, for the order form's browser tests (not part of the
 // app build): it opens the form new or on an order given as window.__orderData (as the order detail
 // would), and lets a test deliver a picked device (window.__pick) or any event (window.__broadcast)
-// until the screens that send them exist. The API is the local server or page.route fakes.
+// until the screens that send them exist; window.__openEdit() opens the edit form over whatever shows. The API is the local server or page.route fakes.
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app';
 import { Global } from '@/common/global';
@@ -9,6 +9,7 @@ import { DeviceModel } from '@/models/device_model';
 import { WareDeviceModel } from '@/models/waredevice';
 import { registerAppRoutes } from '@/routes';
 import { CreateOrderPage } from '@/ui/pages/create_order';
+import { OrderListPage } from '@/ui/pages/order_list';
 import { AppPage } from '@/ui/widgets/app_page';
 import { bus } from '@/utils/event_bus';
 import { isJsonMap, readList, readMap } from '@/utils/json_reader';
@@ -16,6 +17,7 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 
 interface TestWindow {
   __orderData?: unknown;
+  __openEdit?: () => void;
   __pick?: (group: unknown) => void;
   __broadcast?: (name: string, arg?: unknown) => void;
 }
@@ -31,14 +33,19 @@ function openEdit() {
   NavigatorUtil.pushPage(<CreateOrderPage orderData={data} loadedDevices={loaded} />);
 }
 
+w.__openEdit = openEdit;
+
 function Launcher() {
   return (
     <AppPage title="launcher" testId="launcher">
       <button type="button" data-testid="open-new" onClick={() => NavigatorUtil.pushPage(<CreateOrderPage />)}>
         new
       </button>
-      <button type="button" data-testid="open-edit" disabled={!isJsonMap(w.__orderData)} onClick={openEdit}>
+      <button type="button" data-testid="open-edit" onClick={() => isJsonMap(w.__orderData) && openEdit()}>
         edit
+      </button>
+      <button type="button" data-testid="open-list" onClick={() => NavigatorUtil.pushPage(<OrderListPage />)}>
+        list
       </button>
     </AppPage>
   );

@@ -18,6 +18,8 @@ export interface OpenFormOptions {
   api?: Record<string, ApiHandler>;
   /** "data" of "/order/get": the form edits it. */
   orderData?: Record<string, unknown>;
+  /** Open the order list instead of a form. */
+  list?: boolean;
   user?: typeof ADMIN;
 }
 
@@ -46,7 +48,7 @@ export function orderData(over: Record<string, unknown> = {}) {
 }
 
 /** The form opened from the test page's launcher, signed in as `user`, the API answered by fakes. */
-export async function openForm(page: Page, { api = {}, orderData: data, user = ADMIN }: OpenFormOptions = {}): Promise<void> {
+export async function openForm(page: Page, { api = {}, orderData: data, user = ADMIN, list = false }: OpenFormOptions = {}): Promise<void> {
   await seedPrefs(page, { isLogin: true, isAgree: true, user_model: user, app_token: 'token-1' });
   await fakeApi(page, {
     'sysAudit/sysEdit': () => ok({ teamId: '100' }),
@@ -60,8 +62,13 @@ export async function openForm(page: Page, { api = {}, orderData: data, user = A
     }, data);
   }
   await page.goto('/test-pages/order_form.html');
-  await page.getByTestId(data ? 'open-edit' : 'open-new').click();
-  await expect(form(page)).toBeVisible();
+  await page.getByTestId(list ? 'open-list' : data ? 'open-edit' : 'open-new').click();
+  await expect(list ? page.getByTestId('order-list-page') : form(page)).toBeVisible();
+}
+
+/** Broadcasts an event on the app's bus, as a screen not built yet would. */
+export async function broadcast(page: Page, name: string, arg?: unknown): Promise<void> {
+  await page.evaluate(([n, a]) => (window as unknown as { __broadcast: (n: unknown, a: unknown) => void }).__broadcast(n, a), [name, arg] as const);
 }
 
 /** Delivers a picked device group as the picker's "device" event. */

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse } from '../support/api';
 import { stackDepth, topScreen } from '../support/app';
 import { cancelPicker, picker } from '../support/date_picker';
-import { chooseFirstCustomer, device, expectToast, fillAll, form, group, openForm, orderData, params, pick, pickTime } from './form_support';
+import { broadcast, chooseFirstCustomer, device, expectToast, fillAll, form, group, openForm, orderData, params, pick, pickTime } from './form_support';
 
 const save = (page: Page) => form(page).getByTestId('order-save').click();
 const dialog = (page: Page) => page.getByTestId('confirm-dialog');
@@ -82,6 +82,19 @@ test.describe('order form', () => {
     await topScreen(page).getByTestId('customer-check').click();
     await expect(form(page).getByTestId('order-customer-text')).toHaveText('刘洋(同行)  139');
     expect(list.queries[0]).toBe('pageNum=1&pageSize=10&theme=&type=0');
+  });
+
+  test('in the choosing list a tap on the panel opens the customer, not a choice; the check picture chooses', async ({ page }) => {
+    await openForm(page);
+    await form(page).getByTestId('order-customer').click();
+    const chooser = topScreen(page);
+    await chooser.getByTestId('customer-item').first().click();
+    await expect(topScreen(page).locator('ion-title')).toHaveText('客户详情');
+    await topScreen(page).getByTestId('app-page-back').click();
+    await expect(chooser.getByTestId('customer-item')).toHaveCount(2);
+    await chooser.getByTestId('customer-check').nth(1).click();
+    await expect(form(page).getByTestId('order-customer-text')).toHaveText('刘洋(同行)  13900000013');
+    expect(await stackDepth(page)).toBe(2);
   });
 
   test('"选择设备" needs both times', async ({ page }) => {
@@ -423,5 +436,64 @@ test.describe('device rows and totals', () => {
     await dialog(page).getByRole('button', { name: '非正式订单', exact: true }).click();
     await expect.poll(() => insert.calls).toBe(1);
     expect(JSON.parse(params(insert.queries[0]).equipmentList ?? '').map((d: { id: string }) => d.id)).toEqual(['E1', 'E2', 'E3']);
+  });
+});
+
+test.describe('the form and the order lists', () => {
+  test('a new order reloads every tab page made so far from page 1 with no theme, whatever the search box shows', async ({ page }) => {
+    const list = counted(() => ok({ result: [] }));
+    await openForm(page, { list: true, api: { 'order/list': list.handler, 'order/insert': () => ok('O1', '订单创建成功') } });
+    await page.getByTestId('order-tab-3').click();
+    await page.getByTestId('order-search').fill('灯');
+    await expect.poll(() => list.calls).toBe(4);
+    await page.getByTestId('order-add').click();
+    await expect(form(page)).toBeVisible();
+    await fillAll(page);
+    await save(page);
+    await dialog(page).getByRole('button', { name: '非正式订单', exact: true }).click();
+    await expect(page.getByTestId('order-list-page')).toBeVisible();
+    await expect.poll(() => list.calls).toBe(6);
+    expect(list.queries.slice(-2).sort()).toEqual(['pageNum=1&pageSize=10&theme&type=1', 'pageNum=1&pageSize=10&theme&type=2']);
+    await expect(page.getByTestId('order-search')).toHaveValue('灯');
+  });
+
+  test('"search" while the form is open closes the screen on top and reloads the tabs with that theme', async ({ page }) => {
+    const list = counted(() => ok({ result: [] }));
+    await openForm(page, { list: true, api: { 'order/list': list.handler } });
+    await expect.poll(() => list.calls).toBe(1);
+    await page.getByTestId('order-add').click();
+    await expect(form(page)).toBeVisible();
+    // As the device-use application announces its success.
+    await broadcast(page, 'search', '');
+    await expect(form(page)).toHaveCount(0);
+    await expect.poll(() => list.calls).toBe(2);
+    expect(list.queries[1]).toBe('pageNum=1&pageSize=10&theme=&type=1');
+    expect(await stackDepth(page)).toBe(2);
+    // The closed form's callback stays on the bus but does nothing.
+    await page.getByTestId('order-search').fill('a');
+    await page.waitForTimeout(300);
+    expect(await stackDepth(page)).toBe(2);
+  });
+
+  test('after an update the new order list alone on the stack still hears its search box', async ({ page }) => {
+    const list = counted(() => ok({ result: [] }));
+    await openForm(page, { list: true, api: { 'order/list': list.handler, 'order/update': () => ok('O0009', '订单修改成功') } });
+    await expect.poll(() => list.calls).toBe(1);
+    // The order detail would open the form on the order over the list; the test page stands in for it.
+    await page.evaluate((d) => {
+      const w = window as unknown as { __orderData: unknown; __openEdit: () => void };
+      w.__orderData = d;
+      w.__openEdit();
+    }, orderData());
+    await expect(form(page)).toBeVisible();
+    await save(page);
+    await expect.poll(() => stackDepth(page)).toBe(1);
+    // The screens cleared away are gone for good once the new list has come in.
+    await expect(page.getByTestId('nav-screen')).toHaveCount(1);
+    await expect.poll(() => list.queries.filter((q) => q === 'pageNum=1&pageSize=10&theme=&type=1').length).toBe(2);
+    const before = list.calls;
+    await topScreen(page).getByTestId('order-search').fill('b');
+    await expect.poll(() => list.calls).toBe(before + 1);
+    expect(list.queries.at(-1)).toBe('pageNum=1&pageSize=10&theme=b&type=1');
   });
 });
