@@ -187,6 +187,24 @@ test.describe('order form save', () => {
     expect(insert.calls).toBe(0);
   });
 
+  test('a formal save before the team is known keeps the form and asks for the team again; then it goes on', async ({ page }) => {
+    let refusing = true;
+    const team = counted(() => (refusing ? refuse('服务器繁忙') : ok({ teamId: '100' })));
+    const insert = counted(() => ok('O1', '订单创建成功'));
+    await openForm(page, { api: { 'sysAudit/sysEdit': team.handler, 'order/insert': insert.handler } });
+    await fillAll(page);
+    refusing = false;
+    await save(page);
+    await dialog(page).getByRole('button', { name: '正式订单', exact: true }).click();
+    await expectToast(page, '正在获取团队信息，请稍后再试');
+    await expect.poll(() => team.calls).toBe(2);
+    expect(insert.calls).toBe(0);
+    await save(page);
+    await dialog(page).getByRole('button', { name: '正式订单', exact: true }).click();
+    await expect.poll(() => insert.calls).toBe(1);
+    expect(params(insert.queries[0]).type).toBe('0');
+  });
+
   test('a refused insert shows its msg and keeps the form; saved again, the custom fields go once each', async ({ page }) => {
     let refusing = true;
     const insert = counted(() => (refusing ? refuse('订单编号已存在') : ok('O1', '订单创建成功')));

@@ -38,6 +38,8 @@ export class OrderFormState {
   customerTypeLabel = '';
   customerType = 0;
   userTeamId: string | null = null;
+  /** "sysAudit/sysEdit" has answered with success: `userTeamId` is what the server says (maybe none). */
+  teamKnown = false;
   /** The order being edited; null for a new one. */
   readonly edited: EditedOrder | null;
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { checkOrderId, insertOrder, updateOrder } from '@/data/api/orders';
 import { teamIdOf, teamRequest } from '@/data/api/team';
@@ -55,15 +55,19 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
   // Whatever the argument, the screen on top closes: the application relies on it.
   useBusListener('search', () => popScreen());
 
-  useEffect(() => {
-    void load(teamRequest(), {
-      refused: 'quiet',
-      onSuccess: (reply) => {
-        s.userTeamId = teamIdOf(reply);
-        redraw();
-      },
-    });
-  }, [load, s]);
+  const askTeam = useCallback(
+    () =>
+      void load(teamRequest(), {
+        refused: 'quiet',
+        onSuccess: (reply) => {
+          s.userTeamId = teamIdOf(reply);
+          s.teamKnown = true;
+          redraw();
+        },
+      }),
+    [load, s],
+  );
+  useEffect(askTeam, [askTeam]);
 
   useBusListener('device', (arg) => {
     if (!(arg instanceof WareDeviceModel)) return;
@@ -133,15 +137,10 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
   };
 
   const formalSave = (): Promise<unknown> | undefined => {
-    if (s.userTeamId === null) {
-      // Which devices are the team's own is not known yet: ask again and keep the form.
+    if (!s.teamKnown) {
+      // Which devices are the team's own is not known yet: ask again and keep the form as it is.
       Utils.showToast('正在获取团队信息，请稍后再试');
-      void load(teamRequest(), {
-        refused: 'quiet',
-        onSuccess: (reply) => {
-          s.userTeamId = teamIdOf(reply);
-        },
-      });
+      askTeam();
       return undefined;
     }
     file.formFlags.orderType = 0;
