@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { FilterModel } from '@/data/protocol/models';
 import { PlaceholderPage } from '@/ui/pages/placeholder_page';
+import { CustomerListPage } from '@/ui/pages/custom_list/screen';
 import { UserLoginPage } from '@/user_login_page';
 import { lazyScreen, registerRoutes } from '@/utils/navigator_util';
 
@@ -8,7 +9,6 @@ import { lazyScreen, registerRoutes } from '@/utils/navigator_util';
 const Tabs = lazyScreen(() => import('@/tabs').then((m) => m.Tabs));
 const ForgetPwdPage = lazyScreen(() => import('@/ui/pages/user/forget_pwd').then((m) => m.ForgetPwdPage));
 const FilterLayouts = lazyScreen(() => import('@/ui/pages/fliter').then((m) => m.FilterLayouts));
-const CustomerListPage = lazyScreen(() => import('@/ui/pages/custom_list').then((m) => m.CustomerListPage));
 
 /** Each route builds a new screen from its argument; a result goes back through the screen's `pop`. */
 export const routeTable: Record<string, (arg: unknown) => ReactElement> = {

@@ -28,6 +28,12 @@ async function openOrders(page: Page, handler: ApiHandler, api: Record<string, A
   await openTabs(page, { api: { '/order/list': handler, 'order/list': handler, ...api } });
   await page.getByRole('button', { name: '订单', exact: true }).click();
   await expect(page.getByTestId('order-list-page')).toBeVisible();
+  await pagesSettled(page);
+}
+
+/** The toolkit holds the tab pages still (no touches) for a moment after it moved them to a tab. */
+async function pagesSettled(page: Page): Promise<void> {
+  await expect(page.locator('ion-segment-view')).not.toHaveClass(/segment-view-scroll-disabled/);
 }
 
 const tabPage = (page: Page, i: number) => page.getByTestId(`order-page-${i}`);
@@ -99,13 +105,11 @@ test.describe('order list', () => {
     const list = counted((q) => (q.get('type') === '1' ? pages(3)(q) : ok({ result: [] })));
     await openOrders(page, list.handler);
     await expect(tabPage(page, 0).getByTestId('order-item').first()).toBeVisible();
-    // The toolkit holds the pages still for a moment after the tabs were set up.
-    await page.waitForTimeout(500);
     await drag(page, { x: 330, y: 500 }, { x: 40, y: 510 }, { steps: 10 });
     await expect(page.getByTestId('order-tab-1')).toHaveClass(/segment-button-checked/);
     await expect(tabPage(page, 1).getByTestId('status-empty')).toBeVisible();
     expect(list.queries.at(-1)).toBe('pageNum=1&pageSize=10&theme=&type=0');
-    await page.waitForTimeout(500);
+    await pagesSettled(page);
     await drag(page, { x: 330, y: 500 }, { x: 40, y: 510 }, { steps: 10 });
     await expect(page.getByTestId('order-tab-2')).toHaveClass(/segment-button-checked/);
     await expect.poll(() => list.queries.at(-1)).toBe('pageNum=1&pageSize=10&theme=&type=4');

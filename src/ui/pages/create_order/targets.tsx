@@ -1,10 +1,10 @@
 import type { DeviceModel } from '@/models/device_model';
 import type { Order } from '@/models/order_model';
 import type { WareDeviceModel } from '@/models/waredevice';
+import { OrderListPage } from '@/ui/pages/order_list/screen';
 import { PlaceholderPage } from '@/ui/pages/placeholder_page';
 import { lazyScreen } from '@/utils/navigator_util';
 
-const OrderListPage = lazyScreen(() => import('@/ui/pages/order_list').then((m) => m.OrderListPage));
 const DeviceUserApplyPlaceholder = lazyScreen(() => import('./apply_placeholder').then((m) => m.DeviceUserApplyPlaceholder));
 
 // The screens the order form opens; the picker and the application stand in until they are built.

@@ -1,7 +1,5 @@
+import { CreateOrderPage } from '@/ui/pages/create_order/screen';
 import { PlaceholderPage } from '@/ui/pages/placeholder_page';
-import { lazyScreen } from '@/utils/navigator_util';
-
-const CreateOrderPage = lazyScreen(() => import('@/ui/pages/create_order').then((m) => m.CreateOrderPage));
 
 // The screens an order list and its cards open; the detail stands in until its own screen is built.
 export const orderTargets = {

@@ -1,12 +1,10 @@
 import type { ReactElement } from 'react';
 import { AuditPage } from '@/ui/pages/audit/screen';
+import { CustomerListPage } from '@/ui/pages/custom_list/screen';
+import { OrderListPage } from '@/ui/pages/order_list/screen';
 import { PlaceholderPage } from '@/ui/pages/placeholder_page';
 import { StockPage } from '@/ui/pages/stock/screen';
 import { UndoPage } from '@/ui/pages/undo/screen';
-import { lazyScreen } from '@/utils/navigator_util';
-
-const OrderListPage = lazyScreen(() => import('@/ui/pages/order_list').then((m) => m.OrderListPage));
-const CustomerListPage = lazyScreen(() => import('@/ui/pages/custom_list').then((m) => m.CustomerListPage));
 
 const ScanPage = lazyScreen(() => import('@/ui/pages/scan').then((m) => m.ScanPage));
 
