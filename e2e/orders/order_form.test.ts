@@ -97,6 +97,17 @@ test.describe('order form', () => {
     expect(await stackDepth(page)).toBe(2);
   });
 
+  test('the header "订单信息" closes and opens its panel', async ({ page }) => {
+    await openForm(page);
+    const body = form(page).locator('.create-order-panel-body');
+    const height = () => body.evaluate((el) => el.getBoundingClientRect().height);
+    expect(await height()).toBeGreaterThan(300);
+    await form(page).getByTestId('order-info-head').click();
+    await expect.poll(height).toBe(0);
+    await form(page).getByTestId('order-info-head').click();
+    await expect.poll(height).toBeGreaterThan(300);
+  });
+
   test('"选择设备" needs both times', async ({ page }) => {
     await openForm(page);
     await pickTime(page, 'order-start', { year: 2026, month: 5, day: 1, hour: 8, minute: 0 });
