@@ -5,6 +5,7 @@ import { OrderListPage } from '@/ui/pages/order_list/screen';
 import { PlaceholderPage } from '@/ui/pages/placeholder_page';
 import { StockPage } from '@/ui/pages/stock/screen';
 import { UndoPage } from '@/ui/pages/undo/screen';
+import { lazyScreen } from '@/utils/navigator_util';
 
 const ScanPage = lazyScreen(() => import('@/ui/pages/scan').then((m) => m.ScanPage));
 
