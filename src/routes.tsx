@@ -1,6 +1,5 @@
 import type { ReactElement } from 'react';
 import { FilterModel } from '@/data/protocol/models';
-import { PlaceholderPage } from '@/ui/pages/placeholder_page';
 import { CustomerListPage } from '@/ui/pages/custom_list/screen';
 import { UserLoginPage } from '@/user_login_page';
 import { lazyScreen, registerRoutes } from '@/utils/navigator_util';

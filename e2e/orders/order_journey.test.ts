@@ -61,6 +61,9 @@ test('creating an order: 订单 → 添加 → the entries, a customer, a device
   await expect(form.getByTestId('order-total')).toHaveValue('300.0');
   await expect(form.getByTestId('order-final')).toHaveValue('300.0');
 
+  await expect(topScreen(page).getByTestId('create-order-page')).toBeVisible();
+  await expect(page.getByTestId('device-picker')).toHaveCount(0);
+  await page.screenshot({ path: 'artifacts/screens/order_form_devices.png' });
   await form.getByTestId('add-text-field').click();
   await form.getByTestId('custom-field').locator('[data-field="name"]').fill('联系人');
   await form.getByTestId('custom-field').locator('[data-field="value"]').fill('王五');

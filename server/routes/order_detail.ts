@@ -1,15 +1,18 @@
 import type { Json } from '../envelope.ts';
 import type { Store } from '../store/index.ts';
 import type { CustomField, DeviceLine, StoredOrder } from '../store/orders.ts';
+import { companyOf } from '../store/stock.ts';
 
 interface Warehouse {
   name: string;
   companyName: string;
 }
 
-/** The warehouse a device line names; its id stands in for the name until the stock data knows it. */
-function warehouseOf(_store: Store, entrepotId: string): Warehouse {
-  return { name: entrepotId, companyName: '' };
+/** The warehouse a device line names, with its company when it is another team's; an unknown one by its id. */
+function warehouseOf(store: Store, entrepotId: string, orderTeamId: string): Warehouse {
+  const w = store.stock.warehouses.find((x) => x.id === entrepotId);
+  if (!w) return { name: entrepotId, companyName: '' };
+  return { name: w.name, companyName: w.teamId === orderTeamId ? '' : companyOf(w.teamId) };
 }
 
 /** The device lines by warehouse, in the order each warehouse first comes; "isOwner" "1" for the order team's devices. */
@@ -20,7 +23,7 @@ function equipmentGroups(store: Store, order: StoredOrder): { [key: string]: Jso
     groups.set(key, [...(groups.get(key) ?? []), { ...line, isOwner: line.teamId === order.teamId ? '1' : '0' }]);
   }
   return [...groups].map(([entrepotId, list]) => {
-    const w = warehouseOf(store, entrepotId);
+    const w = warehouseOf(store, entrepotId, order.teamId);
     return { name: w.name, entrepotId, companyName: w.companyName, list };
   });
 }

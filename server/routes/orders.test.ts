@@ -177,3 +177,17 @@ describe('order writes', () => {
     expect((detail?.customInputs as { list: Row[] }[]).map((g) => g.list.map((f) => f.type))).toEqual([[0, 0], [1, 1]]);
   });
 });
+
+describe('/order/get of a seeded order', () => {
+  it('groups its devices by warehouse with the warehouse names, a shared one with its company and "isOwner" "0"', async () => {
+    const detail = (await call('order/get?id=O0001&startTime=&endTime=', { token: await login('13800000001') })).data ?? {};
+    const groups = detail.equipmentLists as { name: string; entrepotId: string; companyName: string; list: Row[] }[];
+    expect(groups.map((g) => [g.name, g.entrepotId, g.companyName, g.list.map((d) => [d.id, d.num, d.price, d.isOwner, d.teamId])])).toEqual([
+      ['一号仓', 'W001', '', [['E0001', '4', '120.00', '1', '100'], ['E0002', '2', '125.00', '1', '100']]],
+      ['浦东仓', 'W101', '乙公司', [['E0067', '2', '300.00', '0', '200']]],
+    ]);
+    for (const d of groups.flatMap((g) => g.list)) {
+      for (const [k, v] of Object.entries(d)) expect(typeof v, k).toBe(k === 'isSelectd' ? 'boolean' : 'string');
+    }
+  });
+});

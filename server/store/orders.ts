@@ -3,6 +3,7 @@
 
 import type { Json } from '../envelope.ts';
 import { TEAMS, USERS } from './session.ts';
+import { deviceRow, seedStock } from './stock.ts';
 
 /** One user-defined field of an order: type 0 a date-time, 1 free text. */
 export interface CustomField {
@@ -155,6 +156,25 @@ const TEAM_200_MORE: SeedOrder[] = [0, 1, 2, 3].map((status) => ({
   orderTotal: '800.00', finalPrice: '800.00', type: status === 3 ? 1 : 0, status, createDate: `2026-03-0${status + 1} 09:00`, pays: [],
 }));
 
+// Device lines of the first seeded orders: [device id, quantity used, unit price]; E0067 lies in team
+// 200's shared warehouse.
+const LINES: Record<string, [string, string, string][]> = {
+  O0001: [['E0001', '4', '120.00'], ['E0002', '2', '125.00'], ['E0067', '2', '300.00']],
+  O0002: [['E0023', '6', '200.00']],
+  O0003: [['E0045', '10', '35.00']],
+  O0004: [['E0003', '1', '130.00'], ['E0111', '5', '10.00']],
+};
+
+/** A device line as the order form sends it, for a seeded order over its period. */
+function seedLines(order: Pick<StoredOrder, 'id' | 'startTime' | 'endTime'>): DeviceLine[] {
+  const stock = seedStock();
+  return (LINES[order.id] ?? []).map(([id, num, price]) => {
+    const d = stock.devices.find((x) => x.id === id);
+    if (!d) throw new Error(`seed order ${order.id}: no device ${id}`);
+    return { ...deviceRow(stock, d, { from: order.startTime, to: order.endTime }), orderId: order.id, num, price, isSelectd: false };
+  });
+}
+
 export function seedOrders(): OrdersData {
   const orders = [...ORDERS, ...moreOrders(), ...TEAM_200_MORE].map(({ pays, customFields, ...o }): StoredOrder => {
     const creator = USERS.find((u) => u.uid === o.uid);
@@ -164,7 +184,7 @@ export function seedOrders(): OrdersData {
       ...o,
       username: creator.username,
       teamId: creator.teamId,
-      equipment: [],
+      equipment: seedLines(o),
       customFields: customFields ?? [],
       payments: pays.map((pay, i) => ({
         id: `${o.id}-P${i + 1}`,

@@ -229,7 +229,7 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
           {!file.formFlags.isShowDevice && <DeviceSection groups={s.groups} deviceList={file.deviceList} />}
         </div>
         <div className="create-order-bottom">
-          <RoundButton height={40} color="#3E75E3" text="选择设备" onPressed={chooseDevices} testId="choose-devices" />
+          <RoundButton width="100%" height={40} color="#3E75E3" text="选择设备" onPressed={chooseDevices} testId="choose-devices" />
         </div>
       </div>
     </AppPage>
