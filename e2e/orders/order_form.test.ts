@@ -108,15 +108,30 @@ test.describe('order form', () => {
     await expect.poll(height).toBeGreaterThan(300);
   });
 
-  test('"选择设备" needs both times', async ({ page }) => {
-    await openForm(page);
+  test('"选择设备" needs both times, then opens the picker for the period; a device added there becomes a row', async ({ page }) => {
+    const devices = counted(() => ok({ result: [device('E1', { availableQuantity: '3' })] }));
+    await openForm(page, {
+      api: {
+        'entrepotEquipment/getEntrepotList': () => ok([{ name: '一号仓', id: 'W001', teamId: '100', companyName: '甲', entrepotId: 'W001', administrator: '张伟' }]),
+        'entrepot/ClassificationList': () => ok([{ id: 'K1', name: '灯光' }]),
+        'entrepotEquipment/list': devices.handler,
+      },
+    });
     await pickTime(page, 'order-start', { year: 2026, month: 5, day: 1, hour: 8, minute: 0 });
     await form(page).getByTestId('choose-devices').click();
     await expectToast(page, '请选择开始时间和结束时间');
     expect(await stackDepth(page)).toBe(2);
     await pickTime(page, 'order-end', { year: 2026, month: 5, day: 2, hour: 8, minute: 0 });
     await form(page).getByTestId('choose-devices').click();
-    await expect.poll(() => stackDepth(page)).toBe(3);
+    const picking = topScreen(page).getByTestId('device-picker');
+    await expect(picking.getByTestId('device-item')).toHaveCount(1);
+    expect(params(devices.queries[0])).toMatchObject({ startTime: '2026-05-01 08:00', endTime: '2026-05-02 08:00', id: 'W001' });
+    await picking.getByTestId('device-add').click();
+    // The picker reads the form's device list: the device shows as added.
+    await expect(picking.locator('[data-testid="device-add"] img')).toHaveAttribute('src', /dui_yellow\.png$/);
+    await topScreen(page).getByTestId('app-page-back').click();
+    await expect(form(page).getByTestId('device-edit')).toHaveCount(1);
+    await expect(form(page).getByTestId('device-group-head')).toHaveText('一号仓');
   });
 });
 
