@@ -487,7 +487,10 @@ test.describe('the form and the order lists', () => {
   test('a new order reloads every tab page made so far from page 1 with no theme, whatever the search box shows', async ({ page }) => {
     const list = counted(() => ok({ result: [] }));
     await openForm(page, { list: true, api: { 'order/list': list.handler, 'order/insert': () => ok('O1', '订单创建成功') } });
+    await expect.poll(() => list.calls).toBe(1);
     await page.getByTestId('order-tab-3').click();
+    // The tab page is made (and listens) with its first load.
+    await expect.poll(() => list.calls).toBe(2);
     await page.getByTestId('order-search').fill('灯');
     await expect.poll(() => list.calls).toBe(4);
     await page.getByTestId('order-add').click();
