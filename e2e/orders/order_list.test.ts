@@ -24,11 +24,11 @@ function pages(total: number) {
   };
 }
 
-async function openOrders(page: Page, handler: ApiHandler, api: Record<string, ApiHandler> = {}): Promise<void> {
+async function openOrders(page: Page, handler: ApiHandler, api: Record<string, ApiHandler> = {}, settle = true): Promise<void> {
   await openTabs(page, { api: { '/order/list': handler, 'order/list': handler, ...api } });
   await page.getByRole('button', { name: '订单', exact: true }).click();
   await expect(page.getByTestId('order-list-page')).toBeVisible();
-  await pagesSettled(page);
+  if (settle) await pagesSettled(page);
 }
 
 /** The toolkit holds the tab pages still (no touches) for a moment after it moved them to a tab. */
@@ -212,7 +212,7 @@ test.describe('order list', () => {
   });
 
   test('a reply with code 209 ends the session', async ({ page }) => {
-    await openOrders(page, () => refuse('登录已过期，请重新登录', '209'));
+    await openOrders(page, () => refuse('登录已过期，请重新登录', '209'), {}, false);
     await expectSessionExpired(page, ADMIN.phone);
   });
 
