@@ -13,6 +13,10 @@ export interface StoredCustomer {
   level: string;
   type: number; // 0 customer, 1 peer
   note: string;
+  /** The collection reminder, "yyyy-MM-dd HH:mm"; absent while none is set. */
+  reminderTime?: string;
+  /** The reminder's own note (not the customer's). */
+  reminderNote?: string;
 }
 
 export interface CustomersData {
@@ -63,8 +67,25 @@ function rows(teamId: string, seeds: Seed[]): StoredCustomer[] {
   }));
 }
 
+// 周明 already has a collection reminder; every other customer has none.
+const REMINDERS: Record<string, { reminderTime: string; reminderNote: string }> = {
+  C0001: { reminderTime: '2026-03-15 09:30', reminderNote: '月底前结清尾款' },
+};
+
 export function seedCustomers(): CustomersData {
-  return { customers: [...rows('100', TEAM_100), ...rows('200', TEAM_200)] };
+  const customers = [...rows('100', TEAM_100), ...rows('200', TEAM_200)].map((c) => ({ ...c, ...REMINDERS[c.id] }));
+  return { customers };
+}
+
+/** The team's customer of this id. */
+export function teamCustomer(data: CustomersData, teamId: string, id: string | null): StoredCustomer | undefined {
+  return id === null ? undefined : data.customers.find((c) => c.teamId === teamId && c.id === id);
+}
+
+/** A fresh customer id: "C" and four digits beyond every id in use. */
+export function nextCustomerId(data: CustomersData): string {
+  const used = data.customers.map((c) => Number(/^C(\d+)$/.exec(c.id)?.[1] ?? 0));
+  return `C${String(Math.max(0, ...used) + 1).padStart(4, '0')}`;
 }
 
 /**
