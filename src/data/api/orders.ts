@@ -8,6 +8,11 @@ export function orderList(page: number, theme: string | null, type: number | nul
   return HttpRequest.request('/order/list', { method: 'get', params: { pageNum: page, pageSize: 10, theme, type } });
 }
 
+/** One page of ten orders of one customer; `type` null ("全部") travels as a bare name. */
+export function customerOrderList(page: number, customerId: string | null, theme: string, type: number | null): Promise<unknown> {
+  return HttpRequest.request('/order/list', { method: 'get', params: { pageNum: page, pageSize: 10, customerId, theme, type } });
+}
+
 /** Whether the team already uses this order number; a refusal carries the warning in "msg". */
 export function checkOrderId(id: string): Promise<unknown> {
   return HttpRequest.request('order/getOrderId', { method: 'get', params: { id } });

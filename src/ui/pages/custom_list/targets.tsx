@@ -1,10 +1,11 @@
 import type { Result } from '@/models/customer_model';
-import { PlaceholderPage } from '@/ui/pages/placeholder_page';
+import { AddCustomerPage } from '@/ui/pages/add_customer/screen';
+import { CustomerDetailPage } from '@/ui/pages/customer_detail/screen';
 
-// The screens a customer list opens; each stands in until its own screen is built.
+// The screens a customer list opens.
 export const customerTargets = {
   /** The customer's screen, with the card's whole record. */
-  detail: (_record: Result) => <PlaceholderPage title="客户详情" />,
+  detail: (record: Result) => <CustomerDetailPage record={record} />,
   /** A new customer. */
-  add: () => <PlaceholderPage title="添加客户" />,
+  add: () => <AddCustomerPage />,
 };

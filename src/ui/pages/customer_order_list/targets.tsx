@@ -1,0 +1,7 @@
+import { CollectMoneyDetailPage } from '@/ui/pages/collect_money_detail/screen';
+
+// The screens a customer's order tab opens.
+export const collectTargets = {
+  /** The collection reminder of the customer. */
+  remind: (id: string | null) => <CollectMoneyDetailPage id={id} />,
+};
