@@ -2,13 +2,11 @@ import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse } from '../support/api';
 import { expectToast, stackDepth, toastText, topScreen } from '../support/app';
 import { drag } from '../support/gestures';
-import { chooseType, CUSTOMER, customerList, openCustomer, params } from './support';
+import { chooseType, CUSTOMER, customerList, openCustomer, pagesSettled, params } from './support';
 
 const info = (page: Page) => topScreen(page).getByTestId('customer-info');
 const field = (page: Page, key: string) => info(page).getByTestId(`customer-${key}`);
 const dialog = (page: Page) => page.getByTestId('confirm-dialog');
-/** The tab pages take a swipe again once a tap's scroll to its page has ended. */
-const pagesSettled = (page: Page) => expect(topScreen(page).locator('ion-segment-view')).not.toHaveClass(/segment-view-scroll-disabled/);
 
 async function confirmDelete(page: Page, button: '关闭' | '删除'): Promise<void> {
   await info(page).getByTestId('customer-delete').click();

@@ -68,6 +68,11 @@ export async function openCustomerOrders(page: Page, api: Record<string, ApiHand
   await expect(topScreen(page).getByTestId('customer-orders')).toBeVisible();
 }
 
+/** The tab pages take a swipe again once a tap's scroll to its page has ended. */
+export async function pagesSettled(page: Page): Promise<void> {
+  await expect(topScreen(page).locator('ion-segment-view')).not.toHaveClass(/segment-view-scroll-disabled/);
+}
+
 /** Chooses "客户" or "同行" in the type sheet of the screen on top. */
 export async function chooseType(page: Page, label: '客户' | '同行'): Promise<void> {
   await topScreen(page).getByTestId('customer-type-row').click();
