@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse } from '../support/api';
-import { expectToast, stackDepth, toastText, topScreen } from '../support/app';
+import { animationsDone, expectToast, stackDepth, toastText, topScreen } from '../support/app';
 import { chooseType, customerList, openCustomerList, params } from './support';
 
 const add = (page: Page) => topScreen(page).getByTestId('add-customer-page');
@@ -34,6 +34,7 @@ test.describe('add a customer', () => {
       await expect(add(page).getByTestId(`customer-${key}`)).toHaveAttribute('placeholder', hint);
     }
     await expect(add(page).getByText('备注', { exact: true })).toBeVisible();
+    await animationsDone(topScreen(page));
     await page.screenshot({ path: 'artifacts/screens/add_customer.png' });
   });
 
