@@ -2,10 +2,12 @@ import { createRoot } from 'react-dom/client';
 import { App } from '@/app';
 import { Global } from '@/common/global';
 import { registerAppRoutes } from '@/routes';
+import { provideScreens } from '@/screen_loaders';
 import { UserLoginPage } from '@/user_login_page';
 
 export function main(): Promise<void> {
   registerAppRoutes();
+  provideScreens();
   return Global.init(() => {
     createRoot(document.getElementById('root')!).render(<App home={<UserLoginPage />} />);
   });

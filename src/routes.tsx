@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
 import { FilterModel } from '@/data/protocol/models';
-import { CustomerListPage } from '@/ui/pages/custom_list/screen';
+import { CustomerListPage } from '@/ui/screens/custom_list';
+import { Tabs } from '@/ui/screens/tabs';
 import { UserLoginPage } from '@/user_login_page';
 import { lazyScreen, registerRoutes } from '@/utils/navigator_util';
 
 // The tab frame is not part of the first screen: its code loads on the way to it.
-const Tabs = lazyScreen(() => import('@/tabs').then((m) => m.Tabs));
 const ForgetPwdPage = lazyScreen(() => import('@/ui/pages/user/forget_pwd').then((m) => m.ForgetPwdPage));
 const FilterLayouts = lazyScreen(() => import('@/ui/pages/fliter').then((m) => m.FilterLayouts));
 

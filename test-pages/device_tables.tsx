@@ -1,9 +1,12 @@
 // The bordered device tables on a page of their own for the browser tests (not part of the app build).
+import { provideScreens } from '@/screen_loaders';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import { DeviceModel } from '@/models/device_model';
 import { DeviceInfo } from '@/ui/widgets/device_table_list';
 import { SalesDeviceInfo } from '@/ui/widgets/sales_device';
+
+provideScreens();
 
 const device = new DeviceModel({
   equipmentId: 'SB-001',

@@ -5,6 +5,7 @@
 // delay (ms per reply), status (hand the list this status whatever the rows), search=1 (a search box
 // above the list), tabs=1 (the list in the first of two tabs hidden by CSS), frame=1 (under the app's
 // page frame, with a row above it as the list screens have).
+import { provideScreens } from '@/screen_loaders';
 import { createRoot } from 'react-dom/client';
 import { useEffect, useState } from 'react';
 import { IonApp, setupIonicReact } from '@ionic/react';
@@ -24,6 +25,8 @@ import { usePagedList } from '@/ui/kit/use_paged_list';
 import { AppPage } from '@/ui/widgets/app_page';
 import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
 import type { RefreshController } from '@/ui/widgets/refresh_controller';
+
+provideScreens();
 
 const query = new URLSearchParams(location.search);
 const total = Number(query.get('total') ?? 2000);

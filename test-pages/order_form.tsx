@@ -2,6 +2,7 @@
 // app build): it opens the form new or on an order given as window.__orderData (as the order detail
 // would), and lets a test deliver a picked device (window.__pick) or any event (window.__broadcast)
 // until the screens that send them exist; window.__openEdit() opens the edit form over whatever shows. The API is the local server or page.route fakes.
+import { provideScreens } from '@/screen_loaders';
 import { createRoot } from 'react-dom/client';
 import { App } from '@/app';
 import { Global } from '@/common/global';
@@ -14,6 +15,8 @@ import { AppPage } from '@/ui/widgets/app_page';
 import { bus } from '@/utils/event_bus';
 import { isJsonMap, readList, readMap } from '@/utils/json_reader';
 import { NavigatorUtil } from '@/utils/navigator_util';
+
+provideScreens();
 
 interface TestWindow {
   __orderData?: unknown;

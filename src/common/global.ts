@@ -1,5 +1,5 @@
 import { setupIonicReact } from '@ionic/react';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import { SpUtil } from '@/common/sp_util';
 import { platform } from '@/platform';
 

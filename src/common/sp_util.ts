@@ -1,5 +1,5 @@
 import { Keys } from '@/common/keys';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import { platform } from '@/platform';
 import type { KeyValueStore, SecureStore } from '@/platform/types';
 import { type JsonMap, readMap } from '@/utils/json_reader';

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { platform } from '@/platform';
 import { closeAllDialogs } from '@/utils/dialog_utils';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import { loadScreen, screenLoaded } from '@/utils/navigation/lazy_screen';
 import { buildRoute } from '@/utils/navigation/routes';
 import type { ScreenState } from '@/utils/navigation/screen_context';
@@ -9,7 +9,7 @@ import { navigationStack } from '@/utils/navigation/stack';
 import { Utils } from '@/utils/utils';
 
 export { buildRoute, registerRoutes, type RouteBuilder } from '@/utils/navigation/routes';
-export { lazyScreen, prefetchScreens, type LazyScreen } from '@/utils/navigation/lazy_screen';
+export { declareScreen, lazyScreen, prefetchScreens, type DeclaredScreen, type LazyScreen } from '@/utils/navigation/lazy_screen';
 
 /** Shown when a screen's code could not be loaded; the user stays where they were. */
 export const SCREEN_LOAD_FAILED = '页面加载失败，请检查网络后重试';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Keys } from '@/common/keys';
-import { debugLogOptions } from '@/utils/debug_log';
+import { debugLogOptions } from '@/platform/debug_log';
 import { SpUtil } from '@/common/sp_util';
 import { HttpRequest, joinUrl, type Params, RequestError } from '@/data/api/http_request';
 import { FakeKv } from '@/platform/kv/fake';

@@ -1,4 +1,4 @@
-import { debugLog, logText, maskSecrets } from '@/utils/debug_log';
+import { debugLog, logText, maskSecrets } from '@/platform/debug_log';
 import { Keys } from '@/common/keys';
 import { settings } from '@/common/settings';
 import { SpUtil } from '@/common/sp_util';

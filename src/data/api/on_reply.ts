@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import { Reply } from '@/data/api/reply';
 import { useScreen } from '@/utils/navigator_util';
 

@@ -21,7 +21,7 @@ vi.mock('@capacitor/filesystem', () => ({
   },
 }));
 vi.mock('@capacitor-community/file-opener', () => ({ FileOpener: { open } }));
-vi.mock('@/utils/debug_log', () => ({ debugLog }));
+vi.mock('@/platform/debug_log', () => ({ debugLog }));
 
 const { nativeInstaller } = await import('@/platform/installer/native');
 

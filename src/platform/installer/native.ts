@@ -3,7 +3,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { FileOpener } from '@capacitor-community/file-opener';
 import { isHttpsUrl } from '@/platform/installer/https_only';
 import { INSTALLER_STATUS } from '@/platform/installer/status';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import type { Installer } from '@/platform/types';
 
 const APK_MIME = 'application/vnd.android.package-archive';

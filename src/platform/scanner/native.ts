@@ -1,6 +1,6 @@
 import { Camera } from '@capacitor/camera';
 import { BarcodeFormat, BarcodeScanner } from '@capacitor-mlkit/barcode-scanning';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import type { ScanSession, Scanner } from '@/platform/types';
 
 // The plugin draws the camera behind the web view: while it runs, the page lets it show through.

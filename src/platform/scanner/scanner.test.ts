@@ -29,7 +29,7 @@ vi.mock('@capacitor-mlkit/barcode-scanning', () => ({
   },
 }));
 vi.mock('@capacitor/camera', () => ({ Camera: { pickImages: plugin.pickImages } }));
-vi.mock('@/utils/debug_log', () => ({ debugLog: vi.fn() }));
+vi.mock('@/platform/debug_log', () => ({ debugLog: vi.fn() }));
 
 const { nativeScanner } = await import('@/platform/scanner/native');
 const { FakeScanner } = await import('@/platform/scanner/fake');

@@ -1,5 +1,5 @@
 import type { BarcodeDetector } from 'barcode-detector/ponyfill';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import type { ScanSession, Scanner } from '@/platform/types';
 
 // The reader is a chunk of its own, fetched on the first scan, not with the first screen.

@@ -1,4 +1,4 @@
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import { settings } from '@/common/settings';
 import type { VersionModel } from '@/data/protocol/models';
 import { platform } from '@/platform';

@@ -1,4 +1,4 @@
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import type { VersionModel } from '@/data/protocol/models';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { showDialog } from '@/utils/dialog_utils';

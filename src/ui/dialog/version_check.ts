@@ -4,7 +4,7 @@ import type { Reply } from '@/data/api/reply';
 import type { VersionModel } from '@/data/protocol/models';
 import { versionOf, versionRequest } from '@/data/api/version';
 import { platform } from '@/platform';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import { editionIdOf, offersUpgrade } from './version_rules';
 
 export type ReplyHandle = (request: Promise<unknown>, handler: (reply: Reply) => void) => void;

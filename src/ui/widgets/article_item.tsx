@@ -1,6 +1,6 @@
 import type { OrderListModel } from '@/models/order_list_model';
 import { Gaps } from '@/res/styles';
-import { orderTargets } from '@/ui/pages/order_list/targets';
+import { OrderDetailPage } from '@/ui/screens/order_detail';
 import { OrderStatusBadge } from '@/ui/widgets/order_status_badge';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import './article_item.css';
@@ -20,7 +20,7 @@ export function OrderItem({ model }: { model: OrderListModel }) {
       className="order-item"
       role="button"
       data-testid="order-item"
-      onClick={() => NavigatorUtil.pushPage(orderTargets.detail(model.id, model.startTime, model.endTime))}
+      onClick={() => NavigatorUtil.pushPage(<OrderDetailPage id={model.id} startTime={model.startTime} endTime={model.endTime} />)}
     >
       <div className="order-item-line order-item-head">
         <span className="order-item-label">订单编号</span>

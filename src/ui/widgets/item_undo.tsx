@@ -1,5 +1,5 @@
 import type { undoModel } from '@/models/undo_model';
-import { CreateUndoPage } from '@/ui/pages/create_undo/screen';
+import { CreateUndoPage } from '@/ui/screens/create_undo';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import './item_undo.css';
 

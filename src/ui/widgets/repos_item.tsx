@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Result } from '@/models/customer_model';
 import { Gaps } from '@/res/styles';
-import { customerTargets } from '@/ui/pages/custom_list/targets';
+import { CustomerDetailPage } from '@/ui/screens/customer_detail';
 import { NavigatorUtil, useScreen } from '@/utils/navigator_util';
 import './repos_item.css';
 
@@ -23,7 +23,7 @@ export function CustomerItem({ record, normal }: { record: Result; normal: boole
   const screen = useScreen();
   const className = 'customer-item' + (normal ? '' : ' choosing') + (chosen ? ' chosen' : '');
   return (
-    <div className={className} role="button" data-testid="customer-item" onClick={() => NavigatorUtil.pushPage(customerTargets.detail(record))}>
+    <div className={className} role="button" data-testid="customer-item" onClick={() => NavigatorUtil.pushPage(<CustomerDetailPage record={record} />)}>
       <div className="customer-item-line">
         <span className="customer-item-name">{record.name ?? ''}</span>
         {Gaps.hGap10}

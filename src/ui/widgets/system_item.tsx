@@ -1,8 +1,8 @@
 import type { System } from '@/models/system_model';
-import { lazyScreen, NavigatorUtil } from '@/utils/navigator_util';
+import { SystemDetailPage } from '@/ui/screens/system_detail';
+import { NavigatorUtil } from '@/utils/navigator_util';
 import './system_item.css';
 
-const SystemDetailPage = lazyScreen(() => import('@/ui/pages/system_detail').then((m) => m.SystemDetailPage));
 
 /** One message row; a tap opens the message. */
 export function SystemItem({ system }: { system: System }) {

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { DeviceModel } from '@/models/device_model';
-import { DeviceDetailPage } from '@/ui/pages/device_detail/screen';
+import { DeviceDetailPage } from '@/ui/screens/device_detail';
 import { LabelRow, OneItem } from '@/ui/widgets/one_item';
 import { ImageWidget } from '@/utils/image_widget';
 import { NavigatorUtil } from '@/utils/navigator_util';

@@ -6,7 +6,7 @@ import { Webview, currentLineProgress, drawnProgress } from '@/ui/widgets/webvie
 const { popScreen, debugLog } = vi.hoisted(() => ({ popScreen: vi.fn(), debugLog: vi.fn() }));
 // The back arrow pops the screen it stands on.
 vi.mock('@/utils/navigator_util', () => ({ popScreen, useScreen: () => ({ pop: popScreen }) }));
-vi.mock('@/utils/debug_log', () => ({ debugLog }));
+vi.mock('@/platform/debug_log', () => ({ debugLog }));
 
 setupIonicReact();
 

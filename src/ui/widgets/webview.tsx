@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import { AppPage } from '@/ui/widgets/app_page';
 
 // Shared by every web page of the run and never reset: a page opened later starts with what

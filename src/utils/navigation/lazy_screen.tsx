@@ -36,14 +36,32 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
     const Loaded = component!;
     return <Loaded {...props} />;
   };
-  const screen = Object.assign(Screen, {
-    preload,
-    get loaded() {
-      return component !== null;
-    },
-  });
+  // A getter handed to Object.assign would be read once and copied as a constant.
+  const screen = Object.defineProperties(Screen, {
+    preload: { value: preload },
+    loaded: { get: () => component !== null },
+  }) as LazyScreen<P>;
   all.add(screen as LazyScreen<never>);
   return screen;
+}
+
+export interface DeclaredScreen<P extends object> extends LazyScreen<P> {
+  /** Names the code of the screen; the app's loader table does this once at start. */
+  provide(load: () => Promise<ComponentType<P>>): void;
+}
+
+/**
+ * A screen known by its handle before its code is: callers import the handle from a low layer and
+ * the top of the app hands each handle its loader, so no screen imports another screen's code.
+ */
+export function declareScreen<P extends object>(name: string): DeclaredScreen<P> {
+  let loader: (() => Promise<ComponentType<P>>) | null = null;
+  const screen = lazyScreen<P>(() => (loader ? loader() : Promise.reject(new Error(`screen "${name}" has no loader`))));
+  return Object.defineProperty(screen, 'provide', {
+    value: (load: () => Promise<ComponentType<P>>) => {
+      loader = load;
+    },
+  }) as DeclaredScreen<P>;
 }
 
 function isLazy(type: unknown): type is LazyScreen<never> {

@@ -1,5 +1,5 @@
 import { Component, Suspense, type ReactNode } from 'react';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import { navigationStack } from '@/utils/navigation/stack';
 import { Utils } from '@/utils/utils';
 

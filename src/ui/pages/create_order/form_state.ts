@@ -7,7 +7,7 @@ import type { DeviceModel } from '@/models/device_model';
 import { CustomInput, TimeModel } from '@/models/models';
 import { Order } from '@/models/order_model';
 import { WareDeviceModel } from '@/models/waredevice';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import { type JsonMap, readList, readMap } from '@/utils/json_reader';
 import { customInputText, loadedCustomFields } from './custom_fields';
 import { devicesChanged, foreignGroups } from './judge_device';

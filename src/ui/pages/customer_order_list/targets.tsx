@@ -1,4 +1,4 @@
-import { CollectMoneyDetailPage } from '@/ui/pages/collect_money_detail/screen';
+import { CollectMoneyDetailPage } from '@/ui/screens/collect_money_detail';
 
 // The screens a customer's order tab opens.
 export const collectTargets = {

@@ -3,13 +3,13 @@ import { IonButton, IonLabel, IonSegment, IonSegmentButton, IonSegmentContent, I
 import { OrderListItemPage, type OrderTabArgs } from '@/ui/pages/events_page';
 import { orderTargets } from '@/ui/pages/order_list/targets';
 import { AppPage } from '@/ui/widgets/app_page';
-import { lazyScreen, NavigatorUtil } from '@/utils/navigator_util';
+import { Tabs } from '@/ui/screens/tabs';
+import { NavigatorUtil } from '@/utils/navigator_util';
 import { TextController } from '@/utils/text_controller';
 import { _allPages } from './pages';
 import { Search } from './search';
 import './order_list.css';
 
-const Tabs = lazyScreen(() => import('@/tabs').then((m) => m.Tabs));
 
 /** The search box's text, shared by every order list of the run; emptied when a search box closes. */
 export const search = new TextController();

@@ -4,7 +4,7 @@ import { flashlight, image } from 'ionicons/icons';
 import { platform } from '@/platform';
 import type { ScanSession } from '@/platform/types';
 import { AppPage } from '@/ui/widgets/app_page';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import { lazyScreen, NavigatorUtil, SCREEN_LOAD_FAILED, useScreen, useScreenClose } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { invitationOf } from './invitation';

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { todoList, todosOf } from '@/data/api/todos';
 import type { undoModel } from '@/models/undo_model';
 import { useLoad } from '@/ui/kit/use_load';
-import { CreateUndoPage } from '@/ui/pages/create_undo/screen';
+import { CreateUndoPage } from '@/ui/screens/create_undo';
 import { UndoItem } from '@/ui/widgets/item_undo';
 import { bus, useBusListener } from '@/utils/event_bus';
 import { NavigatorUtil, useScreenClose } from '@/utils/navigator_util';

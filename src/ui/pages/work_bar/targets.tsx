@@ -1,12 +1,10 @@
 import type { ReactElement } from 'react';
-import { AuditPage } from '@/ui/pages/audit/screen';
-import { CustomerListPage } from '@/ui/pages/custom_list/screen';
-import { OrderListPage } from '@/ui/pages/order_list/screen';
-import { StockPage } from '@/ui/pages/stock/screen';
-import { UndoPage } from '@/ui/pages/undo/screen';
-import { lazyScreen } from '@/utils/navigator_util';
-
-const ScanPage = lazyScreen(() => import('@/ui/pages/scan').then((m) => m.ScanPage));
+import { AuditPage } from '@/ui/screens/audit';
+import { CustomerListPage } from '@/ui/screens/custom_list';
+import { OrderListPage } from '@/ui/screens/order_list';
+import { StockPage } from '@/ui/screens/stock';
+import { UndoPage } from '@/ui/screens/undo';
+import { ScanPage } from '@/ui/screens/scan';
 
 // The screens the work bench opens.
 export const workBarTargets: Record<'orders' | 'customers' | 'stock' | 'undo' | 'audit' | 'scan', () => ReactElement> = {

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { debugLog } from '@/utils/debug_log';
+import { debugLog } from '@/platform/debug_log';
 import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
 import { teamIdOf, teamRequest } from '@/data/api/team';

@@ -1,9 +1,10 @@
 import type { AuditModel } from '@/ui/widgets/audit_model';
-import { lazyScreen } from '@/utils/navigator_util';
+import { declareScreen } from '@/utils/navigator_util';
 
-export const ApplayAddInfo = lazyScreen(() => import('@/ui/pages/apply_add').then((m) => m.ApplayAddInfo));
-export const ApplayDelInfo = lazyScreen(() => import('@/ui/pages/apply_delete').then((m) => m.ApplayDelInfo));
-export const ApplyDevicePage = lazyScreen(() => import('@/ui/pages/apply_device').then((m) => m.ApplyDevicePage));
+// The decision screens an approval card opens; kept beside the card's record.
+export const ApplayAddInfo = declareScreen<{ model: AuditModel }>('apply_add');
+export const ApplayDelInfo = declareScreen<{ model: AuditModel }>('apply_delete');
+export const ApplyDevicePage = declareScreen<{ model: AuditModel }>('apply_device');
 
 /** The decision screen of a request's type: join and share, removal, or orders and devices. */
 export function decisionScreen(model: AuditModel) {

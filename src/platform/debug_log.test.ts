@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { logText, MASK, maskSecrets } from '@/utils/debug_log';
+import { logText, MASK, maskSecrets } from '@/platform/debug_log';
 
 describe('maskSecrets', () => {
   it('replaces every password, pwd and token member at any depth, any case', () => {

@@ -1,0 +1,4 @@
+import { declareScreen } from '@/utils/navigator_util';
+
+/** The to-do calendar. */
+export const UndoPage = declareScreen<object>('undo');

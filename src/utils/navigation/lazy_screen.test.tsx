@@ -1,0 +1,48 @@
+import { describe, expect, it, vi } from 'vitest';
+import { declareScreen, lazyScreen, prefetchScreens } from '@/utils/navigation/lazy_screen';
+
+const Page = () => <div />;
+
+describe('lazy screens', () => {
+  it('reports its code as loaded once the chunk came in', async () => {
+    const screen = lazyScreen(() => Promise.resolve(Page));
+    expect(screen.loaded).toBe(false);
+    await screen.preload();
+    expect(screen.loaded).toBe(true);
+  });
+
+  it('asks for a failed chunk again on the next load', async () => {
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Page);
+    const screen = lazyScreen(load);
+    await expect(screen.preload()).rejects.toThrow('offline');
+    await screen.preload();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.loaded).toBe(true);
+  });
+
+  it('loads a declared screen through the loader it was given later', async () => {
+    const screen = declareScreen<object>('late');
+    await expect(screen.preload()).rejects.toThrow('screen "late" has no loader');
+    screen.provide(() => Promise.resolve(Page));
+    await screen.preload();
+    expect(screen.loaded).toBe(true);
+  });
+
+  it('prefetches every known screen once and then stops', async () => {
+    // A module of its own: the app's screens declared at set-up are not part of this run.
+    vi.resetModules();
+    const { lazyScreen, prefetchScreens } = await import('@/utils/navigation/lazy_screen');
+    vi.useFakeTimers();
+    try {
+      const loads = [vi.fn(() => Promise.resolve(Page)), vi.fn(() => Promise.resolve(Page))];
+      const screens = loads.map((l) => lazyScreen(l));
+      prefetchScreens();
+      for (let i = 0; i < 20; i++) await vi.advanceTimersByTimeAsync(2500);
+      expect(screens.every((s) => s.loaded)).toBe(true);
+      expect(loads.map((l) => l.mock.calls.length)).toEqual([1, 1]);
+      expect(vi.getTimerCount()).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
