@@ -1,6 +1,8 @@
 import { ApplayAddInfo, ApplayDelInfo, ApplyDevicePage } from '@/ui/widgets/audit_screens';
 import { AddCustomerPage } from '@/ui/screens/add_customer';
 import { AuditPage } from '@/ui/screens/audit';
+import { ChooseDevicePage } from '@/ui/screens/choose_device';
+import { CollectMoneyPage } from '@/ui/screens/collect_money';
 import { CollectMoneyDetailPage } from '@/ui/screens/collect_money_detail';
 import { CreateOrderPage } from '@/ui/screens/create_order';
 import { CreateUndoPage } from '@/ui/screens/create_undo';
@@ -26,7 +28,9 @@ export function provideScreens(): void {
   Tabs.provide(() => import('@/tabs').then((m) => m.Tabs));
   OrderListPage.provide(() => import('@/ui/pages/order_list').then((m) => m.OrderListPage));
   CreateOrderPage.provide(() => import('@/ui/pages/create_order').then((m) => m.CreateOrderPage));
-  OrderDetailPage.provide(() => import('@/ui/pages/order_detail_placeholder').then((m) => m.OrderDetailPlaceholder));
+  OrderDetailPage.provide(() => import('@/ui/pages/placeholder_screens').then((m) => m.OrderDetailPlaceholder));
+  ChooseDevicePage.provide(() => import('@/ui/pages/placeholder_screens').then((m) => m.ChooseDevicePlaceholder));
+  CollectMoneyPage.provide(() => import('@/ui/pages/placeholder_screens').then((m) => m.CollectMoneyPlaceholder));
   DeviceUserApply.provide(() => import('@/ui/pages/create_order/apply_placeholder').then((m) => m.DeviceUserApplyPlaceholder));
   NaviPage.provide(() => import('@/ui/pages/device_list').then((m) => m.NaviPage));
   DeviceDetailPage.provide(() => import('@/ui/pages/device_detail').then((m) => m.DeviceDetailPage));

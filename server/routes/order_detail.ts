@@ -54,6 +54,11 @@ export function orderDetail(store: Store, o: StoredOrder, customInputs: { list: 
     customInputs: customInputs.map((g) => ({ list: g.list.map((f) => ({ ...f })) })),
     customInput: o.customFields.map((f) => ({ ...f })),
     equipmentLists: equipmentGroups(store, o),
-    replenishmentEquipmentList: [],
+    replenishmentEquipmentList: o.replenishments.map((r) => ({
+      userName: r.userName,
+      createDate: r.createDate,
+      auditType: r.auditType,
+      list: r.equipment.map((line) => ({ ...line })),
+    })),
   };
 }

@@ -94,6 +94,7 @@ export function registerOrderRoutes(router: Router): void {
       status: 0,
       createDate: now(),
       payments: [],
+      replenishments: [],
     };
     store.orders.orders.push(order);
     return ok(order.id, '订单创建成功');

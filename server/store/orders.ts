@@ -23,6 +23,15 @@ export interface Payment {
   payDate: string;
 }
 
+/** A replenishment order added to an order: its devices and who added it when. */
+export interface Replenishment {
+  userName: string;
+  createDate: string;
+  /** Shown beside "补货单" in the detail, e.g. "已通过". */
+  auditType: string;
+  equipment: DeviceLine[];
+}
+
 /** One order with the keys of an order-list row; its payments hang on it. */
 export interface StoredOrder {
   id: string;
@@ -50,13 +59,14 @@ export interface StoredOrder {
   /** Flat, in the order sent; "/order/get" groups them into "customInputs". */
   customFields: CustomField[];
   payments: Payment[];
+  replenishments: Replenishment[];
 }
 
 export interface OrdersData {
   orders: StoredOrder[];
 }
 
-type SeedOrder = Omit<StoredOrder, 'payments' | 'username' | 'teamId' | 'equipment' | 'customFields'> & {
+type SeedOrder = Omit<StoredOrder, 'payments' | 'replenishments' | 'username' | 'teamId' | 'equipment' | 'customFields'> & {
   pays: string[];
   customFields?: CustomField[];
 };
@@ -186,6 +196,7 @@ export function seedOrders(): OrdersData {
       teamId: creator.teamId,
       equipment: seedLines(o),
       customFields: customFields ?? [],
+      replenishments: [],
       payments: pays.map((pay, i) => ({
         id: `${o.id}-P${i + 1}`,
         orderId: o.id,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { declareScreen, lazyScreen, prefetchScreens } from '@/utils/navigation/lazy_screen';
+import { declareScreen, lazyScreen } from '@/utils/navigation/lazy_screen';
 
 const Page = () => <div />;
 
