@@ -144,6 +144,8 @@ test.describe('approval list', () => {
       await openAudit(page, { 'sysAudit/list': list.handler, 'sysAudit/auditRecords': decision.handler });
       await nextPage(page, () => list.calls);
       await page.locator(LIST).evaluate((el) => (el.scrollTop = 0));
+      // The virtual rows follow the scroll a frame later.
+      await expect(page.getByTestId('audit-item').nth(1)).toContainText(/出库单异常 1(?!\d)/);
       const asked = list.queries.length;
       await page.getByTestId('audit-item').nth(1).getByTestId(button).click();
       await expectToast(page, '审核成功');
