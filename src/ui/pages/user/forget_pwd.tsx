@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { lockClosedOutline, phonePortraitOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { phonePortraitOutline } from 'ionicons/icons';
 import { Session } from '@/common/session';
 import { forgotPasswordRequest } from '@/data/api/account';
 import { loginReplyOf, loginRequest } from '@/data/api/session';
@@ -11,7 +11,7 @@ import { RoundButton } from '@/ui/widgets/round_button';
 import { useScreenHeight } from '@/ui/widgets/use_screen_height';
 import { RouteUtil, useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
-import { BackToLogin, CodeLinkButton, Eye, RegisterField } from './register_field';
+import { BackToLogin, CodeAndPasswords, RegisterField } from './register_field';
 import { resetFailure, type ResetFields } from './register_checks';
 import { useCodeLink } from './sms_code';
 import './register.css';
@@ -28,8 +28,6 @@ export function UserRegisterBody() {
   const [fields, setFields] = useState(EMPTY);
   const now = useRef(fields);
   now.current = fields;
-  const [passwordVisible, setPasswordVisible] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
   const codeLink = useCodeLink('请输入手机号');
 
   const edit = (key: keyof ResetFields) => (text: string) => {
@@ -68,34 +66,14 @@ export function UserRegisterBody() {
   return (
     <div className="register-form" data-testid="reset-form">
       <RegisterField icon={{ icon: phonePortraitOutline }} hint="请输入手机号" keyboard="phone" value={fields.phone} onChange={edit('phone')} testId="reset-phone" />
-      <RegisterField
-        icon={{ icon: shieldCheckmarkOutline }}
-        hint="请输入验证码"
-        keyboard="digits"
-        value={fields.code}
-        onChange={edit('code')}
-        testId="reset-code"
-        right={<CodeLinkButton label={codeLink.label} onTap={() => codeLink.getCode(now.current.phone)} />}
-      />
-      <RegisterField
-        icon={{ icon: lockClosedOutline }}
-        hint="请输入密码"
-        keyboard="visiblePassword"
-        obscured={!passwordVisible}
-        value={fields.password}
-        onChange={edit('password')}
-        testId="reset-pwd"
-        right={<Eye open={passwordVisible} onTap={() => setPasswordVisible((v) => !v)} testId="reset-pwd-eye" />}
-      />
-      <RegisterField
-        icon={{ icon: lockClosedOutline }}
-        hint="请确认密码"
-        keyboard="visiblePassword"
-        obscured={!confirmVisible}
-        value={fields.confirm}
-        onChange={edit('confirm')}
-        testId="reset-confirm"
-        right={<Eye open={confirmVisible} onTap={() => setConfirmVisible((v) => !v)} testId="reset-confirm-eye" />}
+      <CodeAndPasswords
+        prefix="reset"
+        code={fields.code}
+        password={fields.password}
+        confirm={fields.confirm}
+        edit={edit}
+        codeLabel={codeLink.label}
+        onGetCode={() => codeLink.getCode(now.current.phone)}
       />
       {/* The reset screen replaced the login screen: its way back is a new login screen. */}
       <BackToLogin color="#AFAFAF" onTap={() => RouteUtil.pushReplacementNamed('route_login', undefined, screen)} />

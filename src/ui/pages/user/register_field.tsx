@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { IonIcon } from '@ionic/react';
+import { lockClosedOutline, shieldCheckmarkOutline } from 'ionicons/icons';
 import { Gaps } from '@/res/styles';
 
 export type Keyboard = 'text' | 'phone' | 'digits' | 'visiblePassword';
@@ -84,5 +85,49 @@ export function BackToLogin({ onTap, color }: { onTap: () => void; color?: strin
       {Gaps.hGap10}
       <span>返回登录</span>
     </button>
+  );
+}
+
+export interface CodeAndPasswordsProps {
+  /** Test ids are this prefix and "-code", "-pwd", "-confirm" (eyes: "-pwd-eye", "-confirm-eye"). */
+  prefix: string;
+  code: string;
+  password: string;
+  confirm: string;
+  edit: (key: 'code' | 'password' | 'confirm') => (text: string) => void;
+  codeLabel: string;
+  onGetCode: () => void;
+}
+
+/** The code row with its get-code link and the two password rows with their eyes, as the sign-up and reset forms share them. */
+export function CodeAndPasswords({ prefix, code, password, confirm, edit, codeLabel, onGetCode }: CodeAndPasswordsProps) {
+  const [passwordVisible, setPasswordVisible] = useState(false);
+  const [confirmVisible, setConfirmVisible] = useState(false);
+  const secret = (key: 'password' | 'confirm', hint: string, value: string, visible: boolean, toggle: () => void, id: string) => (
+    <RegisterField
+      icon={{ icon: lockClosedOutline }}
+      hint={hint}
+      keyboard="visiblePassword"
+      obscured={!visible}
+      value={value}
+      onChange={edit(key)}
+      testId={`${prefix}-${id}`}
+      right={<Eye open={visible} onTap={toggle} testId={`${prefix}-${id}-eye`} />}
+    />
+  );
+  return (
+    <>
+      <RegisterField
+        icon={{ icon: shieldCheckmarkOutline }}
+        hint="请输入验证码"
+        keyboard="digits"
+        value={code}
+        onChange={edit('code')}
+        testId={`${prefix}-code`}
+        right={<CodeLinkButton label={codeLabel} onTap={onGetCode} />}
+      />
+      {secret('password', '请输入密码', password, passwordVisible, () => setPasswordVisible((v) => !v), 'pwd')}
+      {secret('confirm', '请确认密码', confirm, confirmVisible, () => setConfirmVisible((v) => !v), 'confirm')}
+    </>
   );
 }

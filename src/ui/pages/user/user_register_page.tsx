@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { lockClosedOutline, personOutline, phonePortraitOutline, shieldCheckmarkOutline } from 'ionicons/icons';
+import { personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { Session } from '@/common/session';
 import { registerRequest } from '@/data/api/account';
 import { loginReplyOf, loginRequest } from '@/data/api/session';
@@ -10,7 +10,7 @@ import { AppPage } from '@/ui/widgets/app_page';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { RouteUtil, useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
-import { BackToLogin, CodeLinkButton, Eye, RegisterField } from './register_field';
+import { BackToLogin, CodeAndPasswords, RegisterField } from './register_field';
 import { signUpFailure, type SignUpFields } from './register_checks';
 import { useCodeLink } from './sms_code';
 import './register.css';
@@ -28,8 +28,6 @@ export function UserRegisterBody() {
   // Every request takes the fields' texts at the moment it is sent, the login after the sign-up too.
   const now = useRef(fields);
   now.current = fields;
-  const [passwordVisible, setPasswordVisible] = useState(false);
-  const [confirmVisible, setConfirmVisible] = useState(false);
   const codeLink = useCodeLink('请输入手机号');
 
   const edit = (key: keyof SignUpFields) => (text: string) => {
@@ -70,34 +68,14 @@ export function UserRegisterBody() {
       <RegisterField icon={{ picture: 'register_company.png' }} hint="请输入公司名称" keyboard="text" value={fields.company} onChange={edit('company')} testId="register-company" />
       <RegisterField icon={{ icon: personOutline }} hint="请输入真实姓名" keyboard="text" value={fields.name} onChange={edit('name')} testId="register-name" />
       <RegisterField icon={{ icon: phonePortraitOutline }} hint="请输入手机号" keyboard="phone" value={fields.phone} onChange={edit('phone')} testId="register-phone" />
-      <RegisterField
-        icon={{ icon: shieldCheckmarkOutline }}
-        hint="请输入验证码"
-        keyboard="digits"
-        value={fields.code}
-        onChange={edit('code')}
-        testId="register-code"
-        right={<CodeLinkButton label={codeLink.label} onTap={() => codeLink.getCode(now.current.phone)} />}
-      />
-      <RegisterField
-        icon={{ icon: lockClosedOutline }}
-        hint="请输入密码"
-        keyboard="visiblePassword"
-        obscured={!passwordVisible}
-        value={fields.password}
-        onChange={edit('password')}
-        testId="register-pwd"
-        right={<Eye open={passwordVisible} onTap={() => setPasswordVisible((v) => !v)} testId="register-pwd-eye" />}
-      />
-      <RegisterField
-        icon={{ icon: lockClosedOutline }}
-        hint="请确认密码"
-        keyboard="visiblePassword"
-        obscured={!confirmVisible}
-        value={fields.confirm}
-        onChange={edit('confirm')}
-        testId="register-confirm"
-        right={<Eye open={confirmVisible} onTap={() => setConfirmVisible((v) => !v)} testId="register-confirm-eye" />}
+      <CodeAndPasswords
+        prefix="register"
+        code={fields.code}
+        password={fields.password}
+        confirm={fields.confirm}
+        edit={edit}
+        codeLabel={codeLink.label}
+        onGetCode={() => codeLink.getCode(now.current.phone)}
       />
       <BackToLogin onTap={() => screen.pop()} />
       {Gaps.vGap15}
