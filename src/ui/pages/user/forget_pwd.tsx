@@ -2,29 +2,22 @@ import { useRef, useState } from 'react';
 import { phonePortraitOutline } from 'ionicons/icons';
 import { Session } from '@/common/session';
 import { forgotPasswordRequest } from '@/data/api/account';
-import { loginReplyOf, loginRequest } from '@/data/api/session';
 import { Gaps } from '@/res/styles';
-import { useLoad } from '@/ui/kit/use_load';
-import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { AppPage } from '@/ui/widgets/app_page';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { useScreenHeight } from '@/ui/widgets/use_screen_height';
 import { RouteUtil, useScreen } from '@/utils/navigator_util';
-import { Utils } from '@/utils/utils';
 import { BackToLogin, CodeAndPasswords, RegisterField } from './register_field';
 import { resetFailure, type ResetFields } from './register_checks';
 import { useCodeLink } from './sms_code';
+import { useSubmitThenLogin } from './submit_then_login';
 import './register.css';
 
 const EMPTY: ResetFields = { phone: '', code: '', password: '', confirm: '' };
 
 /** The reset form: a new password by SMS code, then a login of its own that opens the tab frame. */
 export function UserRegisterBody() {
-  const load = useLoad();
   const screen = useScreen();
-  const screenNow = useRef(screen);
-  screenNow.current = screen;
-  const guard = useWriteGuard();
   const [fields, setFields] = useState(EMPTY);
   const now = useRef(fields);
   now.current = fields;
@@ -36,32 +29,7 @@ export function UserRegisterBody() {
   };
 
   // Stores "app_token" and "user_model" only; the login reply's "msg" shows whatever its outcome.
-  const login = (phone: string, password: string) =>
-    load(loginRequest(phone, password), {
-      refused: 'toast',
-      onSuccess: (reply) => {
-        const { token, user, msg } = loginReplyOf(reply);
-        Session.storeResetLogin(token, user);
-        RouteUtil.goMain(screenNow.current);
-        Utils.showToast(msg);
-      },
-    });
-
-  const userRegister = () =>
-    guard(() => {
-      // The same phone and password go into the reset and the login after it.
-      const f = now.current;
-      const failure = resetFailure(f);
-      if (failure !== null) {
-        Utils.showToast(failure);
-        return;
-      }
-      let next: Promise<unknown> | undefined;
-      return load(forgotPasswordRequest(f.phone, f.password, f.code), {
-        refused: 'toast',
-        onSuccess: () => (next = login(f.phone, f.password)),
-      }).then(() => next);
-    });
+  const userRegister = useSubmitThenLogin(now, resetFailure, (f) => forgotPasswordRequest(f.phone, f.password, f.code), (token, user) => Session.storeResetLogin(token, user));
 
   return (
     <div className="register-form" data-testid="reset-form">

@@ -2,28 +2,21 @@ import { useRef, useState } from 'react';
 import { personOutline, phonePortraitOutline } from 'ionicons/icons';
 import { Session } from '@/common/session';
 import { registerRequest } from '@/data/api/account';
-import { loginReplyOf, loginRequest } from '@/data/api/session';
 import { Gaps } from '@/res/styles';
-import { useLoad } from '@/ui/kit/use_load';
-import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { AppPage } from '@/ui/widgets/app_page';
 import { RoundButton } from '@/ui/widgets/round_button';
-import { RouteUtil, useScreen } from '@/utils/navigator_util';
-import { Utils } from '@/utils/utils';
+import { useScreen } from '@/utils/navigator_util';
 import { BackToLogin, CodeAndPasswords, RegisterField } from './register_field';
 import { signUpFailure, type SignUpFields } from './register_checks';
 import { useCodeLink } from './sms_code';
+import { useSubmitThenLogin } from './submit_then_login';
 import './register.css';
 
 const EMPTY: SignUpFields = { company: '', name: '', phone: '', code: '', password: '', confirm: '' };
 
 /** The sign-up form: the new account, then a login of its own that opens the tab frame. */
 export function UserRegisterBody() {
-  const load = useLoad();
   const screen = useScreen();
-  const screenNow = useRef(screen);
-  screenNow.current = screen;
-  const guard = useWriteGuard();
   const [fields, setFields] = useState(EMPTY);
   // Every request takes the fields' texts at the moment it is sent, the login after the sign-up too.
   const now = useRef(fields);
@@ -36,32 +29,7 @@ export function UserRegisterBody() {
   };
 
   // Stores neither "isLogin" nor "pwd": the next start of the app shows the login screen.
-  const login = () => {
-    const { phone, password } = now.current;
-    return load(loginRequest(phone, password), {
-      refused: 'toast',
-      onSuccess: (reply) => {
-        const { token, user, msg } = loginReplyOf(reply);
-        Session.storeSignupLogin(token, user);
-        RouteUtil.goMain(screenNow.current);
-        Utils.showToast(msg);
-      },
-    });
-  };
-
-  const userRegister = () =>
-    guard(() => {
-      const f = now.current;
-      const failure = signUpFailure(f);
-      if (failure !== null) {
-        Utils.showToast(failure);
-        return;
-      }
-      // The guard stays closed until the login that follows has its reply too.
-      let next: Promise<unknown> | undefined;
-      const signUp = registerRequest({ phone: f.phone, password: f.password, username: f.name, code: f.code, companyName: f.company });
-      return load(signUp, { refused: 'toast', onSuccess: () => (next = login()) }).then(() => next);
-    });
+  const userRegister = useSubmitThenLogin(now, signUpFailure, (f) => registerRequest({ phone: f.phone, password: f.password, username: f.name, code: f.code, companyName: f.company }), (token, user) => Session.storeSignupLogin(token, user));
 
   return (
     <div className="register-form" data-testid="register-form">
