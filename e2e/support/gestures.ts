@@ -65,11 +65,40 @@ export async function drag(page: Page, from: Point, to: Point, { steps = 12, gap
   return f;
 }
 
-/** Pull-to-refresh: a slow drag down from near the top of the element. */
+/**
+ * Pull-to-refresh: a slow drag down from near the top of the element. On a busy machine the toolkit
+ * may set up its pull gesture late, so a drag that started no refresh is made again (three at most);
+ * a refresher that is switched off never starts one, and the drags change nothing there.
+ */
 export async function pullDown(page: Page, selector: string, distance = 300): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!;
+  const list = page.locator(selector);
+  const box = (await list.boundingBox())!;
   const x = box.x + box.width / 2;
-  await drag(page, { x, y: box.y + 40 }, { x, y: box.y + 40 + distance }, { steps: 20 });
+  type Watched = HTMLElement & { __pulled?: boolean };
+  // The refresher of this list's own content (screens under the top one keep theirs).
+  const arm = () =>
+    list.evaluate((el) => {
+      const r = el.closest('ion-content')?.querySelector('ion-refresher') as Watched | null | undefined;
+      if (!r || r.hasAttribute('disabled')) return false;
+      r.__pulled = false;
+      r.addEventListener('ionRefresh', () => (r.__pulled = true), { once: true });
+      return true;
+    });
+  const started = () =>
+    list.evaluate(
+      (el) =>
+        new Promise<boolean>((done) => {
+          const r = el.closest('ion-content')?.querySelector('ion-refresher') as Watched | null | undefined;
+          const t0 = Date.now();
+          const check = () => (!r || r.__pulled ? done(true) : Date.now() - t0 > 1500 ? done(false) : setTimeout(check, 50));
+          check();
+        }),
+    );
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    const armed = await arm().catch(() => false);
+    await drag(page, { x, y: box.y + 40 }, { x, y: box.y + 40 + distance }, { steps: 20 });
+    if (!armed || (await started().catch(() => true))) return;
+  }
 }
 
 /** Pull-up: a drag up from near the bottom of the element. */
