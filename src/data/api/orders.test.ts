@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HttpRequest } from '@/data/api/http_request';
-import { insertOrder, orderList, updateOrder, type OrderValues } from '@/data/api/orders';
+import { insertOrder, orderDetail, orderList, permanentOrder, updateOrder, type OrderValues } from '@/data/api/orders';
 
 const VALUES: OrderValues = {
   uid: '100', username: '张伟', orderId: 'DD1', orderName: '展会', requirements: '', startTime: 's', endTime: 'e', note: '',
@@ -39,5 +39,26 @@ describe('order requests', () => {
   it('a list page keeps a missing theme and type as none (bare names)', () => {
     const s = sent(() => orderList(2, null, null));
     expect([s.path, s.method, s.params]).toEqual(['/order/list', 'get', { pageNum: 2, pageSize: 10, theme: null, type: null }]);
+  });
+
+  it.each([
+    ['the detail gets id, startTime and endTime', () => orderDetail('O1', 's', 'e'), '/order/get', 'get', { id: 'O1', startTime: 's', endTime: 'e' }],
+    [
+      'making formal posts the four order values and no "auditNote" at all',
+      () => permanentOrder('O1', '展会', 's', null),
+      '/order/permanentOrder',
+      'post',
+      { id: 'O1', orderName: '展会', startTime: 's', endTime: null },
+    ],
+    [
+      'making formal through the application adds "auditNote" last, also when empty',
+      () => permanentOrder('O1', '展会', 's', 'e', ''),
+      '/order/permanentOrder',
+      'post',
+      { id: 'O1', orderName: '展会', startTime: 's', endTime: 'e', auditNote: '' },
+    ],
+  ])('%s', (_, call, path, method, params) => {
+    const s = sent(call);
+    expect([s.path, s.method, s.keys, s.params]).toEqual([path, method, Object.keys(params), params]);
   });
 });

@@ -65,3 +65,23 @@ export function updateOrder(v: OrderValues & { id: string | null; teamId: string
     },
   });
 }
+
+/** One order as the detail shows it, its device figures for the listed period. */
+export function orderDetail(id: string | null, startTime: string | null, endTime: string | null): Promise<unknown> {
+  return HttpRequest.request('/order/get', { method: 'get', params: { id, startTime, endTime } });
+}
+
+/**
+ * Makes an informal order formal. With an `auditNote` (the device-use application) it goes to
+ * approval instead; without one the parameter is not sent at all.
+ */
+export function permanentOrder(
+  id: string | null,
+  orderName: string | null,
+  startTime: string | null,
+  endTime: string | null,
+  auditNote?: string,
+): Promise<unknown> {
+  const params = auditNote === undefined ? { id, orderName, startTime, endTime } : { id, orderName, startTime, endTime, auditNote };
+  return HttpRequest.request('/order/permanentOrder', { method: 'post', params });
+}
