@@ -28,9 +28,9 @@ export function provideScreens(): void {
   Tabs.provide(() => import('@/tabs').then((m) => m.Tabs));
   OrderListPage.provide(() => import('@/ui/pages/order_list').then((m) => m.OrderListPage));
   CreateOrderPage.provide(() => import('@/ui/pages/create_order').then((m) => m.CreateOrderPage));
-  OrderDetailPage.provide(() => import('@/ui/pages/placeholder_screens').then((m) => m.OrderDetailPlaceholder));
+  OrderDetailPage.provide(() => import('@/ui/pages/order_detail').then((m) => m.OrderDetailPage));
   ChooseDevicePage.provide(() => import('@/ui/pages/placeholder_screens').then((m) => m.ChooseDevicePlaceholder));
-  CollectMoneyPage.provide(() => import('@/ui/pages/placeholder_screens').then((m) => m.CollectMoneyPlaceholder));
+  CollectMoneyPage.provide(() => import('@/ui/pages/collect_money').then((m) => m.CollectMoneyPage));
   DeviceUserApply.provide(() => import('@/ui/pages/create_order/apply_placeholder').then((m) => m.DeviceUserApplyPlaceholder));
   NaviPage.provide(() => import('@/ui/pages/device_list').then((m) => m.NaviPage));
   DeviceDetailPage.provide(() => import('@/ui/pages/device_detail').then((m) => m.DeviceDetailPage));
