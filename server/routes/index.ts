@@ -5,6 +5,8 @@ import { registerCustomerRoutes } from './customers.ts';
 import { registerMessageRoutes } from './messages.ts';
 import { registerOrderRoutes } from './orders.ts';
 import { registerPageRoutes } from './pages.ts';
+import { registerPaymentRoutes } from './payments.ts';
+import { registerPermanentOrderRoutes } from './permanent_order.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerStockRoutes } from './stock.ts';
 import { registerTodoRoutes } from './todos.ts';
@@ -24,4 +26,6 @@ export const registrars: RouteRegistrar[] = [
   registerTeamRoutes,
   registerStockRoutes,
   registerCustomerRoutes,
+  registerPermanentOrderRoutes,
+  registerPaymentRoutes,
 ];

@@ -173,12 +173,23 @@ const LINES: Record<string, [string, string, string][]> = {
   O0002: [['E0023', '6', '200.00']],
   O0003: [['E0045', '10', '35.00']],
   O0004: [['E0003', '1', '130.00'], ['E0111', '5', '10.00']],
+  // Informal, with a device of team 200's shared warehouse: making it formal needs an application.
+  O0005: [['E0004', '2', '100.00'], ['E0089', '1', '200.00']],
+};
+
+// Replenishment orders already added to seeded orders: [who, when, approval state, device lines].
+const REPLENISHED: Record<string, [userName: string, createDate: string, auditType: string, lines: [string, string, string][]][]> = {
+  O0001: [['李娜', '2026-03-03 10:00', '已通过', [['E0003', '2', '130.00']]]],
+  O0004: [
+    ['张伟', '2026-03-19 09:30', '已通过', [['E0002', '1', '125.00'], ['E0068', '1', '300.00']]],
+    ['李娜', '2026-03-19 15:00', '审核中', [['E0001', '3', '120.00']]],
+  ],
 };
 
 /** A device line as the order form sends it, for a seeded order over its period. */
-function seedLines(order: Pick<StoredOrder, 'id' | 'startTime' | 'endTime'>): DeviceLine[] {
+function seedLines(order: Pick<StoredOrder, 'id' | 'startTime' | 'endTime'>, lines = LINES[order.id] ?? []): DeviceLine[] {
   const stock = seedStock();
-  return (LINES[order.id] ?? []).map(([id, num, price]) => {
+  return lines.map(([id, num, price]) => {
     const d = stock.devices.find((x) => x.id === id);
     if (!d) throw new Error(`seed order ${order.id}: no device ${id}`);
     return { ...deviceRow(stock, d, { from: order.startTime, to: order.endTime }), orderId: order.id, num, price, isSelectd: false };
@@ -196,7 +207,12 @@ export function seedOrders(): OrdersData {
       teamId: creator.teamId,
       equipment: seedLines(o),
       customFields: customFields ?? [],
-      replenishments: [],
+      replenishments: (REPLENISHED[o.id] ?? []).map(([userName, createDate, auditType, lines]) => ({
+        userName,
+        createDate,
+        auditType,
+        equipment: seedLines(o, lines),
+      })),
       payments: pays.map((pay, i) => ({
         id: `${o.id}-P${i + 1}`,
         orderId: o.id,

@@ -1,0 +1,45 @@
+import { ok, refuse } from '../envelope.ts';
+import { momentText } from '../moments.ts';
+import type { Router } from '../router.ts';
+import { addAudit, AUDIT_TYPES } from '../store/audits.ts';
+import { teamOrders } from '../store/orders.ts';
+import { TEAMS } from '../store/session.ts';
+import { orderDetail } from './order_detail.ts';
+
+export function registerPermanentOrderRoutes(router: Router): void {
+  // An informal order becomes formal; with an "auditNote" (the device-use application) a request
+  // for approval is made instead and the order stays as it is. "data" is the order's or request's id.
+  router.add('/order/permanentOrder', ({ query, store, user }) => {
+    const order = teamOrders(store.orders, user.teamId).find((o) => o.id === query.text('id'));
+    if (!order) return refuse('订单不存在');
+    if (order.type !== 1) return refuse('该订单已是正式订单');
+    const note = query.text('auditNote') ?? '';
+    if (note === '') {
+      order.type = 0;
+      return ok(order.id, '已生成正式订单');
+    }
+    const detail = orderDetail(store, order, []);
+    const groups = Array.isArray(detail.equipmentLists) ? detail.equipmentLists : [];
+    const audit = addAudit(
+      store.audits,
+      {
+        teamId: order.teamId,
+        type: AUDIT_TYPES.permanentOrder,
+        note: `${order.orderName} 转正式订单`,
+        uid: user.uid,
+        pushName: user.username,
+        sourceName: TEAMS.find((t) => t.teamId === order.teamId)?.companyName ?? '',
+        extra: { orderId: order.id, orderName: order.orderName, descriptions: '转为正式订单', auditDescriptions: note },
+        detail: {
+          orderName: order.orderName,
+          orderDate: `${order.startTime} 至 ${order.endTime}`,
+          address: order.address,
+          auditNote: note,
+          equipmentLists: groups,
+        },
+      },
+      momentText(new Date()),
+    );
+    return ok(audit.id, '申请已提交，请等待审核');
+  });
+}
