@@ -29,9 +29,9 @@ export function provideScreens(): void {
   OrderListPage.provide(() => import('@/ui/pages/order_list').then((m) => m.OrderListPage));
   CreateOrderPage.provide(() => import('@/ui/pages/create_order').then((m) => m.CreateOrderPage));
   OrderDetailPage.provide(() => import('@/ui/pages/order_detail').then((m) => m.OrderDetailPage));
-  ChooseDevicePage.provide(() => import('@/ui/pages/placeholder_screens').then((m) => m.ChooseDevicePlaceholder));
+  ChooseDevicePage.provide(() => import('@/ui/pages/choose_device').then((m) => m.ChooseDevicePage));
   CollectMoneyPage.provide(() => import('@/ui/pages/collect_money').then((m) => m.CollectMoneyPage));
-  DeviceUserApply.provide(() => import('@/ui/pages/create_order/apply_placeholder').then((m) => m.DeviceUserApplyPlaceholder));
+  DeviceUserApply.provide(() => import('@/ui/pages/DeviceUserApply').then((m) => m.DeviceUserApply));
   NaviPage.provide(() => import('@/ui/pages/device_list').then((m) => m.NaviPage));
   DeviceDetailPage.provide(() => import('@/ui/pages/device_detail').then((m) => m.DeviceDetailPage));
   StockPage.provide(() => import('@/ui/pages/stock').then((m) => m.StockPage));

@@ -53,15 +53,55 @@ export function insertOrder(v: OrderValues): Promise<unknown> {
   });
 }
 
-/** An order as edited: its "id" and "teamId" as loaded, "customerId" before "address" unlike the insert. */
-export function updateOrder(v: OrderValues & { id: string | null; teamId: string | null }): Promise<unknown> {
+/** Order values as handed between screens: a missing one travels as a bare name. */
+export type OrderEditValues = { [K in keyof OrderValues]: OrderValues[K] | null } & { teamId: string | null };
+
+/** The update's parameters in their order; "id" left out for the application's insert. */
+function editParams(v: OrderEditValues & { id?: string | null }, withId: boolean) {
+  return {
+    uid: v.uid, ...(withId ? { id: v.id } : {}), username: v.username, teamId: v.teamId, orderId: v.orderId, orderName: v.orderName,
+    requirements: v.requirements, startTime: v.startTime, endTime: v.endTime, note: v.note, customerId: v.customerId,
+    address: v.address, customerName: v.customerName, customerPhone: v.customerPhone, customerType: v.customerType,
+    orderTotal: v.orderTotal, finalPrice: v.finalPrice, type: v.type, customInput: v.customInput, equipmentList: v.equipmentList,
+  };
+}
+
+/**
+ * An order as edited: its "id" and "teamId" as loaded, "customerId" before "address" unlike the insert.
+ * From the device-use application also its approval note, last.
+ */
+export function updateOrder(v: OrderEditValues & { id: string | null }, auditNote?: string): Promise<unknown> {
   return HttpRequest.request('/order/update', {
     method: 'post',
+    params: { ...editParams(v, true), ...(auditNote !== undefined ? { auditNote } : {}) },
+  });
+}
+
+/** A new order sent by the device-use application: the update's parameters without "id", then the approval note. */
+export function insertOrderApplication(v: OrderEditValues, auditNote: string): Promise<unknown> {
+  return HttpRequest.request('/order/insert', { method: 'post', params: { ...editParams(v, false), auditNote } });
+}
+
+/** What a replenishment sends; "equipmentList" is the JSON text of its devices. */
+export interface ReplenishmentValues {
+  uid: string | null;
+  startTime: string | null;
+  endTime: string | null;
+  /** The order's "id". */
+  orderId: string | null;
+  teamPassword: string;
+  descriptions: string;
+  auditNote: string;
+  equipmentList: string;
+}
+
+/** A replenishment order for an existing order ("orderType" always 2). */
+export function replenishment(v: ReplenishmentValues): Promise<unknown> {
+  return HttpRequest.request('/order/replenishment', {
+    method: 'post',
     params: {
-      uid: v.uid, id: v.id, username: v.username, teamId: v.teamId, orderId: v.orderId, orderName: v.orderName,
-      requirements: v.requirements, startTime: v.startTime, endTime: v.endTime, note: v.note, customerId: v.customerId,
-      address: v.address, customerName: v.customerName, customerPhone: v.customerPhone, customerType: v.customerType,
-      orderTotal: v.orderTotal, finalPrice: v.finalPrice, type: v.type, customInput: v.customInput, equipmentList: v.equipmentList,
+      uid: v.uid, startTime: v.startTime, endTime: v.endTime, orderType: 2, orderId: v.orderId, teamPassword: v.teamPassword,
+      descriptions: v.descriptions, auditNote: v.auditNote, equipmentList: v.equipmentList,
     },
   });
 }

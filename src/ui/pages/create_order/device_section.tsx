@@ -1,6 +1,6 @@
 import type { DeviceModel } from '@/models/device_model';
 import type { WareDeviceModel } from '@/models/waredevice';
-import { DeviceEdit } from './device_edit';
+import { DeviceEdit } from '@/ui/widgets/device_edit';
 
 function GroupHeading({ group }: { group: WareDeviceModel }) {
   const status = group.status != null ? `（${group.status}）` : '';

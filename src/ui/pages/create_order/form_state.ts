@@ -13,7 +13,7 @@ import { customInputText, loadedCustomFields } from './custom_fields';
 import { devicesChanged, foreignGroups } from './judge_device';
 import { editedOrder, type EditedOrder } from './order_data';
 import type { FormEntries } from './order_checks';
-import * as file from './state';
+import * as file from '@/ui/widgets/order_form_state';
 import { readOrderTime } from './times';
 
 const customerLabel = (type: number | null) => (type === 0 ? '(客户)' : '(同行)');

@@ -18,18 +18,18 @@ import { useControllerText } from '@/utils/text_controller';
 import { Utils } from '@/utils/utils';
 import { CustomFieldRows } from './custom_field_rows';
 import { DeviceSection } from './device_section';
-import { addPicked } from './device_rows';
+import { addPicked } from '@/ui/widgets/device_rows';
 import { OrderFormState } from './form_state';
 import { InputItem } from './input_item';
 import { firstFailure } from './order_checks';
 import { Panel, Rule, TimeRow } from './rows';
 import { askOrderType } from './order_type_dialog';
-import * as file from './state';
+import * as file from '@/ui/widgets/order_form_state';
 import { formTargets } from './targets';
 import { customTimeText, EARLIEST, LATEST, orderTimeText } from './times';
 import './create_order.css';
 
-export { DeviceEdit } from './device_edit';
+export { DeviceEdit } from '@/ui/widgets/device_edit';
 
 export interface CreateOrderPageProps {
   /** The order as the order detail loaded it ("data" of "/order/get"); none for a new order. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DeviceModel } from '@/models/device_model';
 import { WareDeviceModel } from '@/models/waredevice';
-import { addPicked, applyRowEdit } from '@/ui/pages/create_order/device_rows';
+import { addPicked, applyRowEdit } from '@/ui/widgets/device_rows';
 
 const device = (id: string, over: Partial<InstanceType<typeof DeviceModel>> = {}) =>
   new DeviceModel({ id, equipmentName: `设备${id}`, availableQuantity: '5', num: '1', price: '100', ...over });

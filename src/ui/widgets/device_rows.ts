@@ -1,6 +1,6 @@
 import type { DeviceModel } from '@/models/device_model';
 import type { WareDeviceModel } from '@/models/waredevice';
-import { availabilityAllows, totalText } from './totals';
+import { availabilityAllows, totalText } from './device_totals';
 
 /**
  * A device the picker added ("device"): into the first group of its warehouse (same

@@ -6,7 +6,8 @@ import { DeviceTable } from '@/ui/widgets/device_table';
 import { Utils } from '@/utils/utils';
 import { TextController, useControllerText } from '@/utils/text_controller';
 import { applyRowEdit } from './device_rows';
-import { formFlags, orderPrice, totalPrice } from './state';
+import { formFlags, orderPrice, totalPrice } from './order_form_state';
+import './device_edit.css';
 
 export interface DeviceEditProps {
   device: DeviceModel;
@@ -24,7 +25,7 @@ function CellField({ cell, kind, onEdit }: { cell: TablesEdit; kind: 'shown' | '
   const text = useControllerText(cell.controller);
   return (
     <input
-      className="create-order-field create-order-cell-field"
+      className="device-edit-field"
       placeholder="请输入"
       aria-label={cell.title ?? undefined}
       data-testid={`cell-${cell.title ?? ''}`}
@@ -78,7 +79,7 @@ export function DeviceEdit({ device, index, groupIndex, groups, deviceList }: De
   });
 
   return (
-    <div className="create-order-device" data-testid="device-edit">
+    <div className="device-edit" data-testid="device-edit">
       <DeviceTable
         rows={[
           [field(cells.number, 'shown')],

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { availabilityAllows, doubleText, readDecimal, totalText } from '@/ui/pages/create_order/totals';
+import { availabilityAllows, doubleText, readDecimal, totalText } from '@/ui/widgets/device_totals';
 
 describe('doubleText', () => {
   it.each([
