@@ -7,6 +7,7 @@ import { registerOrderRoutes } from './orders.ts';
 import { registerPageRoutes } from './pages.ts';
 import { registerPaymentRoutes } from './payments.ts';
 import { registerPermanentOrderRoutes } from './permanent_order.ts';
+import { registerReplenishmentRoutes } from './replenishment.ts';
 import { registerSessionRoutes } from './session.ts';
 import { registerStockRoutes } from './stock.ts';
 import { registerTodoRoutes } from './todos.ts';
@@ -28,4 +29,5 @@ export const registrars: RouteRegistrar[] = [
   registerCustomerRoutes,
   registerPermanentOrderRoutes,
   registerPaymentRoutes,
+  registerReplenishmentRoutes,
 ];

@@ -10,6 +10,11 @@ import {
   teamOrders,
   type StoredOrder,
 } from '../store/orders.ts';
+import { addAudit, AUDIT_TYPES } from '../store/audits.ts';
+import type { Store } from '../store/index.ts';
+import type { User } from '../store/session.ts';
+import type { Query } from '../query.ts';
+import { linesByWarehouse } from './device_groups.ts';
 import { readOrderFields } from './order_params.ts';
 import { orderDetail } from './order_detail.ts';
 
@@ -43,6 +48,37 @@ const pad = (n: number) => String(n).padStart(2, '0');
 function now(): string {
   const d = new Date();
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+/**
+ * The device-use application sends its approval note with the order: the order is stored, and a
+ * request for the administrator's approval filed beside it. The reply's message, or null without a note.
+ */
+function fileApplication(store: Store, user: User, order: StoredOrder, query: Query): string | null {
+  const auditNote = query.value('auditNote');
+  if (auditNote === undefined) return null;
+  const note = auditNote ?? '';
+  addAudit(
+    store.audits,
+    {
+      teamId: order.teamId,
+      type: AUDIT_TYPES.orderApplication,
+      note: `${order.orderName} 订单申请`,
+      uid: user.uid,
+      pushName: user.username,
+      sourceName: store.session.teams.get(order.teamId)?.companyName ?? '',
+      extra: { orderId: order.id, orderName: order.orderName, descriptions: '订单申请', auditDescriptions: note },
+      detail: {
+        orderName: order.orderName,
+        orderDate: `${order.startTime} 至 ${order.endTime}`,
+        address: order.address,
+        auditNote: note,
+        equipmentLists: linesByWarehouse(store, order.equipment, order.teamId),
+      },
+    },
+    now(),
+  );
+  return '已提交申请';
 }
 
 export function registerOrderRoutes(router: Router): void {
@@ -97,7 +133,7 @@ export function registerOrderRoutes(router: Router): void {
       replenishments: [],
     };
     store.orders.orders.push(order);
-    return ok(order.id, '订单创建成功');
+    return ok(order.id, fileApplication(store, user, order, query) ?? '订单创建成功');
   });
 
   router.add('/order/update', ({ query, store, user }) => {
@@ -108,7 +144,7 @@ export function registerOrderRoutes(router: Router): void {
     const holder = orderByNumber(store.orders, user.teamId, fields.orderId);
     if (holder && holder !== order) return refuse('订单编号已存在');
     Object.assign(order, fields);
-    return ok(order.id, '订单修改成功');
+    return ok(order.id, fileApplication(store, user, order, query) ?? '订单修改成功');
   });
 
   router.add('/order/get', ({ query, store, user }) => {
