@@ -31,6 +31,7 @@ export default defineConfig(({ mode }) => ({
           device_picker: fileURLToPath(new URL('./test-pages/device_picker.html', import.meta.url)),
           order_form: fileURLToPath(new URL('./test-pages/order_form.html', import.meta.url)),
           order_detail: fileURLToPath(new URL('./test-pages/order_detail.html', import.meta.url)),
+          apply: fileURLToPath(new URL('./test-pages/apply.html', import.meta.url)),
         },
       }),
     },
