@@ -2,7 +2,7 @@
 // tests (not part of the app build), until the order detail opens them: the app with a launcher as
 // its first screen. window.__order (an order's fields) is the order both get; window.__apply holds
 // { groups, mode, needsApproval? } for the application; window.__pick delivers a device group as the
-// picker does. "caller" stands in for the screen that opens the replenishment: it counts "close"
+// picker does, window.__broadcast any event. "caller" stands in for the screen that opens the replenishment: it counts "close"
 // (window.__closes) and pops the top on "search". window.__events records every "close" and "search"
 // broadcast until a screen removes those names.
 import { provideScreens } from '@/screen_loaders';
@@ -30,6 +30,7 @@ interface TestWindow {
   __closes: number;
   __events: [string, unknown][];
   __pick?: (group: unknown) => void;
+  __broadcast?: (name: string, arg?: unknown) => void;
 }
 const w = window as unknown as TestWindow;
 w.__closes = 0;
@@ -37,6 +38,7 @@ w.__events = [];
 bus.addListener('close', (arg) => w.__events.push(['close', arg ?? null]));
 bus.addListener('search', (arg) => w.__events.push(['search', arg ?? null]));
 w.__pick = (group) => bus.sendBroadcast('device', WareDeviceModel.fromJson(readMap(group)));
+w.__broadcast = (name, arg) => bus.sendBroadcast(name, arg);
 
 const order = () => Order.fromJson(readMap(w.__order ?? {}));
 
