@@ -190,9 +190,9 @@ test.describe('order form save', () => {
     expect(params(insert.queries[0]).type).toBe('0');
   });
 
-  test('"正式订单" with a device of another team opens the application with each such group once, also when saved again', async ({ page }) => {
-    const insert = counted(() => ok('O1', '订单创建成功'));
-    await openForm(page, { api: { 'order/insert': insert.handler } });
+  test('"正式订单" with a device of another team opens the application with each such group once, also when saved again; it sends the order', async ({ page }) => {
+    const insert = counted(() => ok('O1', '已提交申请'));
+    await openForm(page, { api: { 'order/insert': insert.handler, 'order/list': () => ok({ result: [] }) } });
     await fillAll(page);
     await pick(page, group('W101', '浦东仓（共享）', [device('E9', { teamId: '200', entrepotId: 'W101' })]));
     await pick(page, group('W101', '浦东仓（共享）', [device('E8', { teamId: '200', entrepotId: 'W101' })]));
@@ -201,16 +201,27 @@ test.describe('order form save', () => {
     for (let round = 0; round < 2; round++) {
       await save(page);
       await dialog(page).getByRole('button', { name: '正式订单', exact: true }).click();
-      const given = JSON.parse((await topScreen(page).getByTestId('apply-given').textContent()) ?? '{}');
-      expect(given.mode).toBe(1);
-      expect(given.groups).toEqual([{ name: '浦东仓（共享）', entrepotId: 'W101', devices: ['E9', 'E8'] }]);
-      expect(given.order).toMatchObject({ id: '', teamId: '', type: 0, orderId: 'DD7', uid: '100', finalPrice: '300' });
-      expect(JSON.parse(given.order.customInput)).toEqual([{ menuValue: '', menuName: '联系人', type: 1 }]);
-      expect(JSON.parse(given.order.equipmentList).map((d: { id: string }) => d.id)).toEqual(['E1', 'E9', 'E8']);
+      const apply = topScreen(page).getByTestId('device-user-apply');
+      await expect(apply).toBeVisible();
+      await expect(apply.locator('ion-title')).toHaveText('设备使用申请');
+      await expect(apply.getByTestId('apply-password')).toHaveCount(0);
+      await expect(apply.getByTestId('group-title')).toHaveText(['浦东仓（共享）']);
+      await expect(apply.getByTestId('devices-info')).toHaveCount(2);
+      if (round === 1) break;
       await topScreen(page).getByTestId('app-page-back').click();
       await expect(form(page)).toBeVisible();
     }
     expect(insert.calls).toBe(0);
+    await topScreen(page).getByTestId('apply-audit-note-field').fill('借用乙公司设备');
+    await topScreen(page).getByTestId('apply-send').click();
+    await expectToast(page, '已提交申请');
+    // The new order as the form holds it: no "id", an empty team, type 0, the form's devices.
+    const q = insert.queries[0];
+    expect(q.split('&').map((p) => p.split('=')[0])).not.toContain('id');
+    const p = params(q);
+    expect(p).toMatchObject({ teamId: '', type: '0', orderId: 'DD7', uid: '100', finalPrice: '300', auditNote: '借用乙公司设备' });
+    expect(JSON.parse(p.customInput ?? '')).toEqual([{ menuValue: '', menuName: '联系人', type: 1 }]);
+    expect(JSON.parse(p.equipmentList ?? '').map((d: { id: string }) => d.id)).toEqual(['E1', 'E9', 'E8']);
   });
 
   test('a formal save before the team is known keeps the form and asks for the team again; then it goes on', async ({ page }) => {
@@ -387,10 +398,12 @@ test.describe('editing an order', () => {
         await cell(page, index, '使用数量').fill(index === 1 ? '2' : '3');
         await save(page);
         if (opens) {
-          const given = JSON.parse((await topScreen(page).getByTestId('apply-given').textContent()) ?? '{}');
-          expect(given).toMatchObject({ mode: 1, order: { id: 'O0009', teamId: '100', type: 0 } });
-          expect(given.groups.map((g: { entrepotId: string }) => g.entrepotId)).toEqual(['W101']);
+          const apply = topScreen(page).getByTestId('device-user-apply');
+          await expect(apply.getByTestId('group-title')).toHaveText(['乙公司浦东仓']);
           expect(update.calls).toBe(0);
+          await apply.getByTestId('apply-send').click();
+          await expect.poll(() => update.calls).toBe(1);
+          expect(params(update.queries[0])).toMatchObject({ id: 'O0009', teamId: '100', type: '0', auditNote: '' });
         } else {
           await expect.poll(() => update.calls).toBe(1);
           expect(JSON.parse(params(update.queries[0]).equipmentList ?? '')[0]).toMatchObject({ id: 'E1', num: '3' });
