@@ -32,7 +32,7 @@ const ROWS: Row[] = [
       await form(page).getByTestId('order-save').click();
       await page.getByTestId('confirm-dialog').getByRole('button', { name: '正式订单', exact: true }).click();
       // The list reloads page 1 with an empty search.
-      return () => list.queries.length >= 2 && new URLSearchParams(list.queries.at(-1)).get('theme') === '';
+      return () => list.queries.length >= 2 && /(^|&)theme=(&|$)/.test(list.queries.at(-1) ?? '');
     },
     remains: ['launcher', 'order-list-page'],
   },
