@@ -4,7 +4,8 @@
 // { groups, mode, needsApproval? } for the application; window.__pick delivers a device group as the
 // picker does, window.__broadcast any event. "caller" stands in for the screen that opens the replenishment: it counts "close"
 // (window.__closes) and pops the top on "search". window.__events records every "close" and "search"
-// broadcast until a screen removes those names.
+// broadcast until a screen removes those names. window.__openDetail() opens the order detail of O0009 over
+// whatever shows.
 import { provideScreens } from '@/screen_loaders';
 import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
@@ -16,6 +17,7 @@ import { registerAppRoutes } from '@/routes';
 import { ChooseDevicePage } from '@/ui/screens/choose_device';
 import { CreateOrderPage } from '@/ui/screens/create_order';
 import { DeviceUserApply } from '@/ui/screens/device_user_apply';
+import { OrderDetailPage } from '@/ui/screens/order_detail';
 import { OrderListPage } from '@/ui/screens/order_list';
 import { AppPage } from '@/ui/widgets/app_page';
 import { bus, useBusListener } from '@/utils/event_bus';
@@ -31,6 +33,7 @@ interface TestWindow {
   __events: [string, unknown][];
   __pick?: (group: unknown) => void;
   __broadcast?: (name: string, arg?: unknown) => void;
+  __openDetail?: () => void;
 }
 const w = window as unknown as TestWindow;
 w.__closes = 0;
@@ -39,6 +42,7 @@ bus.addListener('close', (arg) => w.__events.push(['close', arg ?? null]));
 bus.addListener('search', (arg) => w.__events.push(['search', arg ?? null]));
 w.__pick = (group) => bus.sendBroadcast('device', WareDeviceModel.fromJson(readMap(group)));
 w.__broadcast = (name, arg) => bus.sendBroadcast(name, arg);
+w.__openDetail = () => NavigatorUtil.pushPage(<OrderDetailPage id="O0009" startTime="2026-05-01 08:00" endTime="2026-05-02 18:00" />);
 
 const order = () => Order.fromJson(readMap(w.__order ?? {}));
 
@@ -76,6 +80,7 @@ function Launcher() {
       {button('open-caller', 'caller', () => NavigatorUtil.pushPage(<Caller />))}
       {button('open-choose', 'choose', () => NavigatorUtil.pushPage(<ChooseDevicePage order={order()} />))}
       {button('open-apply', 'apply', openApply)}
+      {button('open-detail', 'detail', () => w.__openDetail?.())}
       {button('open-new', 'new order', () => NavigatorUtil.pushPage(<CreateOrderPage />))}
       {button('open-list', 'list', () => NavigatorUtil.pushPage(<OrderListPage />))}
     </AppPage>

@@ -1,49 +1,113 @@
 import { expect, test, type Page } from '@playwright/test';
-import { counted, ok } from '../support/api';
-import { stackDepth, topScreen } from '../support/app';
-import { fillAll, form, openForm } from './form_support';
+import { counted, ok, type ApiHandler } from '../support/api';
+import { ADMIN, MEMBER, stackDepth, topScreen } from '../support/app';
+import { openApplyPage, pickDevice } from './apply_support';
+import { detailData } from './detail_support';
+import { device, fillAll, form, group, openForm, orderData } from './form_support';
 
 // A successful application closes itself and, through the broadcast, the screens that listen to it:
-// opened from … → the screens left on the stack, the one on top, and what it reloaded.
+// opened from … → the screens left on the stack (bottom first) and whether the one on top reloaded.
+
+interface Loads {
+  detail: ReturnType<typeof counted>;
+  list: ReturnType<typeof counted>;
+}
 
 interface Row {
   from: string;
-  /** Opens the application from the launcher, with the fakes it needs; then whether the screen on top reloaded. */
-  open: (page: Page) => Promise<() => boolean>;
-  /** The test ids of the screens on the stack afterwards, bottom first. */
+  /** Brings the application up; the fakes it needs besides the loads. */
+  open: (page: Page, loads: Loads) => Promise<void>;
   remains: string[];
+  /** The top screen loaded again: the detail (order got twice) or the list (page 1 with an empty search). */
+  reloads: 'detail' | 'list';
+}
+
+const FOREIGN = () => group('W101', '浦东仓', [device('E9', { teamId: '200', entrepotId: 'W101', isOwner: '0' })], { companyName: '乙公司' });
+
+async function start(page: Page, loads: Loads, user: typeof ADMIN, data: Record<string, unknown>, api: Record<string, ApiHandler>, under: 'launcher' | 'list') {
+  loads.detail = counted(() => ok(data));
+  await openApplyPage(page, {
+    user,
+    open: under === 'list' ? 'open-list' : null,
+    api: { 'order/get': loads.detail.handler, 'order/list': loads.list.handler, 'order/getOrderId': () => ok(), ...api },
+  });
+  if (under === 'list') await expect(topScreen(page).getByTestId('order-list-page')).toBeVisible();
+  await page.evaluate(() => (window as unknown as { __openDetail: () => void }).__openDetail());
+  await expect(topScreen(page).locator('[data-testid="order-detail-body"][data-loaded="true"]')).toBeVisible();
+}
+
+async function replenish(page: Page, picked: Record<string, unknown>) {
+  await topScreen(page).getByTestId('detail-replenish').click();
+  await expect(topScreen(page).getByTestId('choose-device-page')).toBeVisible();
+  await pickDevice(page, picked);
+  await topScreen(page).getByTestId('choose-save').click();
 }
 
 const ROWS: Row[] = [
   {
-    from: 'the order form for a new order, mode 1',
-    open: async (page) => {
-      const list = counted(() => ok({ result: [] }));
-      await openForm(page, { list: true, api: { 'order/list': list.handler, 'order/insert': () => ok('O1', '已提交申请') } });
+    from: 'the replenishment screen, a replenishment request',
+    open: async (page, loads) => {
+      await start(page, loads, MEMBER, detailData({ type: 2, uid: 'u201' }), { 'order/replenishment': () => ok(undefined, '已提交申请') }, 'launcher');
+      await replenish(page, group('W001', '一号仓', [device('E2')], { companyName: '' }));
+    },
+    remains: ['launcher', 'order-detail-page'],
+    reloads: 'detail',
+  },
+  {
+    from: 'the replenishment screen, the administrator with a device of another team',
+    open: async (page, loads) => {
+      await start(page, loads, ADMIN, detailData({ type: 2 }), { 'order/replenishment': () => ok(undefined, '已提交申请') }, 'launcher');
+      await replenish(page, FOREIGN());
+    },
+    remains: ['launcher', 'order-detail-page'],
+    reloads: 'detail',
+  },
+  {
+    from: 'the order detail, making formal',
+    open: async (page, loads) => {
+      await start(page, loads, ADMIN, detailData({ type: 1, equipmentLists: [FOREIGN()] }), { 'order/permanentOrder': () => ok('A1', '已提交申请') }, 'list');
+      await topScreen(page).getByTestId('detail-formal').click();
+    },
+    remains: ['launcher', 'order-list-page'],
+    reloads: 'list',
+  },
+  {
+    from: 'the order form opened by the order detail',
+    open: async (page, loads) => {
+      const data = orderData({ equipmentLists: [group('W001', '一号仓', [device('E1', { num: '2' })]), FOREIGN()] });
+      await start(page, loads, ADMIN, data, { 'order/update': () => ok('O0009', '已提交申请') }, 'list');
+      await topScreen(page).getByTestId('detail-edit').click();
+      await expect(form(page)).toBeVisible();
+      await form(page).getByTestId('device-edit').nth(1).getByTestId('cell-使用数量').fill('2');
+      await form(page).getByTestId('order-save').click();
+    },
+    remains: ['launcher', 'order-list-page'],
+    reloads: 'list',
+  },
+  {
+    from: 'the order form for a new order',
+    open: async (page, loads) => {
+      await openForm(page, { list: true, api: { 'order/list': loads.list.handler, 'order/insert': () => ok('O1', '已提交申请') } });
       await topScreen(page).getByTestId('order-add').click();
       await expect(form(page)).toBeVisible();
       await fillAll(page);
-      await page.evaluate(() =>
-        (window as unknown as { __pick: (g: unknown) => void }).__pick({
-          name: '浦东仓', entrepotId: 'W101', companyName: '乙公司',
-          list: [{ id: 'E9', teamId: '200', entrepotId: 'W101', equipmentName: '设备E9', availableQuantity: '5', num: '1', price: '10' }],
-        }),
-      );
+      await page.evaluate((g) => (window as unknown as { __pick: (g: unknown) => void }).__pick(g), FOREIGN());
       await form(page).getByTestId('order-save').click();
       await page.getByTestId('confirm-dialog').getByRole('button', { name: '正式订单', exact: true }).click();
-      // The list reloads page 1 with an empty search.
-      return () => list.queries.length >= 2 && /(^|&)theme=(&|$)/.test(list.queries.at(-1) ?? '');
     },
     remains: ['launcher', 'order-list-page'],
+    reloads: 'list',
   },
 ];
 
 test.describe('what a successful application closes', () => {
   for (const row of ROWS) {
     test(row.from, async ({ page }) => {
-      const reloaded = await row.open(page);
+      const loads: Loads = { detail: counted(() => ok()), list: counted(() => ok({ result: [] })) };
+      await row.open(page, loads);
       const apply = topScreen(page).getByTestId('device-user-apply');
       await expect(apply).toBeVisible();
+      const before = { detail: loads.detail.calls, list: loads.list.calls };
       await apply.getByTestId('apply-send').click();
       await expect(topScreen(page).getByTestId(row.remains.at(-1)!)).toBeVisible();
       await expect.poll(() => stackDepth(page)).toBe(row.remains.length);
@@ -51,7 +115,8 @@ test.describe('what a successful application closes', () => {
       const ids = () =>
         page.locator('[data-testid="nav-screen"]').evaluateAll((els) => els.map((e) => e.querySelector('[data-testid]')?.getAttribute('data-testid') ?? ''));
       await expect.poll(ids).toEqual(row.remains);
-      await expect.poll(reloaded).toBe(true);
+      if (row.reloads === 'detail') await expect.poll(() => loads.detail.calls).toBe(before.detail + 1);
+      else await expect.poll(() => loads.list.calls > before.list && /(^|&)theme=(&|$)/.test(loads.list.queries.at(-1) ?? '')).toBe(true);
     });
   }
 });

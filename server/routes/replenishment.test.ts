@@ -70,9 +70,10 @@ describe('/order/replenishment', () => {
     ['an order of another team', PARTNER, query(OWN), '订单不存在'],
   ])('refuses %s with a message and keeps everything as it was', async (_, phone, q, msg) => {
     const before = await firstAudit();
+    const stored = await replenishments(await login(ADMIN));
     const token = await login(phone);
     expect(await call(`order/replenishment?${q}`, { method: 'POST', token })).toMatchObject({ success: false, msg });
-    expect(await replenishments(await login(ADMIN))).toHaveLength(0);
+    expect(await replenishments(await login(ADMIN))).toEqual(stored);
     expect((await firstAudit()).id).toBe(before.id);
   });
 });
