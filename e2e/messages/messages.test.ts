@@ -41,8 +41,12 @@ async function scrollToEnd(page: Page): Promise<void> {
 async function nextPage(page: Page, sent: () => number): Promise<void> {
   const before = sent();
   await scrollToEnd(page);
-  await page.waitForTimeout(300);
-  if (sent() === before) await pullUp(page, LIST);
+  // A busy machine may take a while to see the scroll: the finger pulls only when no load came.
+  const scrolled = await expect
+    .poll(sent, { timeout: 1500 })
+    .toBeGreaterThan(before)
+    .then(() => true, () => false);
+  if (!scrolled) await pullUp(page, LIST);
   await expect.poll(sent).toBe(before + 1);
   await expect(page.getByTestId('refresh-footer')).toHaveCount(0);
 }
