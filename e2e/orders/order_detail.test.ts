@@ -146,7 +146,7 @@ test.describe('order detail: what it shows', () => {
   test('the header of "订单信息" closes and opens the panel', async ({ page }) => {
     await openDetail(page);
     const panel = detail(page).getByTestId('order-info');
-    const inner = panel.locator('.order-detail-panel-inner');
+    const inner = panel.locator('.fold-panel-inner');
     await expect.poll(() => inner.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(100);
     await panel.getByTestId('order-info-head').click();
     await expect(panel).toHaveAttribute('data-open', 'false');

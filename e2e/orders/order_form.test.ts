@@ -99,7 +99,7 @@ test.describe('order form', () => {
 
   test('the header "订单信息" closes and opens its panel', async ({ page }) => {
     await openForm(page);
-    const body = form(page).locator('.create-order-panel-body');
+    const body = form(page).locator('.fold-panel-body');
     const height = () => body.evaluate((el) => el.getBoundingClientRect().height);
     expect(await height()).toBeGreaterThan(300);
     await form(page).getByTestId('order-info-head').click();

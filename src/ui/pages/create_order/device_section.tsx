@@ -1,6 +1,7 @@
 import type { DeviceModel } from '@/models/device_model';
 import type { WareDeviceModel } from '@/models/waredevice';
 import { DeviceEdit } from '@/ui/widgets/device_edit';
+import { PanelHead } from '@/ui/widgets/fold_panel';
 
 function GroupHeading({ group }: { group: WareDeviceModel }) {
   const status = group.status != null ? `（${group.status}）` : '';
@@ -23,10 +24,7 @@ function GroupHeading({ group }: { group: WareDeviceModel }) {
 export function DeviceSection({ groups, deviceList }: { groups: WareDeviceModel[]; deviceList: DeviceModel[] }) {
   return (
     <div className="create-order-devices" data-testid="device-section">
-      <div className="create-order-panel-head">
-        <img src="assets/images/three_line.png" width={16} height={16} alt="" />
-        <span>设备信息</span>
-      </div>
+      <PanelHead title="设备信息" />
       {groups.map((g, gi) => (
         <div key={gi} data-testid="device-group">
           <GroupHeading group={g} />

@@ -22,7 +22,8 @@ import { addPicked } from '@/ui/widgets/device_rows';
 import { OrderFormState } from './form_state';
 import { InputItem } from './input_item';
 import { firstFailure } from './order_checks';
-import { Panel, Rule, TimeRow } from './rows';
+import { FoldPanel } from '@/ui/widgets/fold_panel';
+import { Rule, TimeRow } from './rows';
 import { askOrderType } from './order_type_dialog';
 import * as file from '@/ui/widgets/order_form_state';
 import { formTargets } from './targets';
@@ -185,7 +186,7 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
     >
       <div className="create-order-body">
         <div className="create-order-scroll">
-          <Panel
+          <FoldPanel
             title="订单信息"
             open={s.infoExpanded}
             testId="order-info"
@@ -224,7 +225,7 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
             <TextBlock title="备注" hint="请输入备注" controller={file.remark} maxLines={5} testId="order-remark" />
             <Rule />
             <Prices />
-          </Panel>
+          </FoldPanel>
           <div className="create-order-grey-rule" />
           {!file.formFlags.isShowDevice && <DeviceSection groups={s.groups} deviceList={file.deviceList} />}
         </div>

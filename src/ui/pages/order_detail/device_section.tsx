@@ -1,6 +1,6 @@
 import type { WareDeviceModel } from '@/models/waredevice';
 import { DeviceInfo } from '@/ui/widgets/device_table_list';
-import { Panel } from './panel';
+import { FoldPanel } from '@/ui/widgets/fold_panel';
 
 const bracketed = (v: string | null) => (v == null ? '' : `（${v}）`);
 
@@ -25,7 +25,7 @@ function GroupHead({ group }: { group: WareDeviceModel }) {
 /** "设备信息": every device group of the order, then every replenishment order. */
 export function DeviceSection({ groups, replenishments }: { groups: WareDeviceModel[]; replenishments: WareDeviceModel[] }) {
   return (
-    <Panel title="设备信息" testId="device-section">
+    <FoldPanel title="设备信息" testId="device-section">
       {groups.map((g, gi) => (
         <div key={`g${gi}`} data-testid="device-group">
           <GroupHead group={g} />
@@ -43,6 +43,6 @@ export function DeviceSection({ groups, replenishments }: { groups: WareDeviceMo
           ))}
         </div>
       ))}
-    </Panel>
+    </FoldPanel>
   );
 }

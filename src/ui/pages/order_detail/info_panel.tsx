@@ -4,7 +4,7 @@ import { ComModel } from '@/models/models';
 import { ComArrowItem } from '@/ui/widgets/com_arrow_item';
 import { callPhone } from '@/utils/tel';
 import type { OrderView } from './order_view';
-import { Panel } from './panel';
+import { FoldPanel } from '@/ui/widgets/fold_panel';
 
 const ROWS = [
   ['订单名称', 'orderName'],
@@ -18,7 +18,7 @@ const ROWS = [
 export function InfoPanel({ view, open, onToggle }: { view: OrderView; open: boolean; onToggle: () => void }) {
   const t = view.texts;
   return (
-    <Panel title="订单信息" open={open} onToggle={onToggle} testId="order-info">
+    <FoldPanel title="订单信息" open={open} onToggle={onToggle} testId="order-info">
       {ROWS.map(([title, key]) => (
         <div key={key} data-testid={`order-${key}`}>
           <ComArrowItem model={new ComModel({ title, extra: t[key] })} />
@@ -56,6 +56,6 @@ export function InfoPanel({ view, open, onToggle }: { view: OrderView; open: boo
           最终价格：<span className="order-detail-amount" data-testid="order-final">{t.finalPrice ?? ''}</span>
         </span>
       </div>
-    </Panel>
+    </FoldPanel>
   );
 }
