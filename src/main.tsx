@@ -8,9 +8,13 @@ import { UserLoginPage } from '@/user_login_page';
 export function main(): Promise<void> {
   registerAppRoutes();
   provideScreens();
-  return Global.init(() => {
-    createRoot(document.getElementById('root')!).render(<App home={<UserLoginPage />} />);
-  });
+  // The login screen is drawn without the toolkit, which loads right after its first frame.
+  return Global.init(
+    () => {
+      createRoot(document.getElementById('root')!).render(<App home={<UserLoginPage />} />);
+    },
+    { toolkitAfterFirstScreen: true },
+  );
 }
 
 // A failed start-up shows no screen; the error stays in the console.

@@ -57,6 +57,23 @@ describe('the toast host', () => {
     expect(toasts()[0].isOpen).toBe(true);
   });
 
+  it('a text asked for before the view is there waits for it, then shows (the newest) for its whole time', async () => {
+    vi.resetModules();
+    const m = await import('@/utils/toast_host');
+    m.showToastText('a');
+    m.showToastText('b');
+    act(() => vi.advanceTimersByTime(5000));
+    expect(toasts()).toHaveLength(0);
+    render(<m.ToastHost />);
+    expect(toasts()).toHaveLength(1);
+    expect(toasts()[0].message).toBe('b');
+    fire('didPresent');
+    act(() => vi.advanceTimersByTime(m.TOAST_MS - 1));
+    expect(toasts()[0].isOpen).toBe(true);
+    act(() => vi.advanceTimersByTime(1));
+    expect(toasts()[0].isOpen).toBe(false);
+  });
+
   it('does not hang on events that never come: closes after the enter time and opens the next after the leave time', async () => {
     const { showToastText } = await host();
     act(() => showToastText('a'));

@@ -1,4 +1,4 @@
-import { showToastText } from '@/utils/toast_host';
+import { showToastText } from '@/utils/toast_state';
 
 export type LoadStatus = 0 | 1 | 2;
 

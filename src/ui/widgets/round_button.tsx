@@ -1,5 +1,4 @@
-import type { CSSProperties } from 'react';
-import { IonRippleEffect } from '@ionic/react';
+import { createElement, type CSSProperties } from 'react';
 
 export interface RoundButtonProps {
   /** Box width; absent: the width of the parent. */
@@ -44,7 +43,8 @@ export function RoundButton({ width, height, margin, color, text, style, onPress
         }}
       >
         <span style={{ ...defaultTextStyle, ...style }}>{text}</span>
-        <IonRippleEffect />
+        {/* Ionic's element, defined when the toolkit has loaded (the login screen draws before). */}
+        {createElement('ion-ripple-effect')}
       </button>
     </div>
   );

@@ -9,6 +9,16 @@ export interface LazyScreen<P extends object> {
 
 const all = new Set<LazyScreen<never>>();
 
+let gate: () => Promise<void> = () => Promise.resolve();
+
+/**
+ * What every lazy screen waits for besides its own chunk (the UI toolkit, which the first screen
+ * draws without): a failure fails that load, and the next push asks for both again.
+ */
+export function holdScreensFor(ready: () => Promise<void>): void {
+  gate = ready;
+}
+
 /**
  * A screen whose code is a chunk of its own, loaded on its first push (or before, by
  * `prefetchScreens`). Navigation waits for the chunk before it changes the stack, so a push shows
@@ -19,7 +29,7 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loading: Promise<void> | null = null;
   const preload = (): Promise<void> => {
     if (component) return Promise.resolve();
-    loading ??= load().then(
+    loading ??= gate().then(load).then(
       (c) => {
         component = c;
       },

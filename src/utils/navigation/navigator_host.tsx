@@ -69,8 +69,8 @@ function ScreenFrame({ entry, isTop, visible, swipeable, belowKey }: FrameProps)
       below: () => page.parentElement?.querySelector<HTMLElement>(`:scope > [data-nav-key="${below.current}"]`) ?? null,
       complete: () => flushSync(() => navigationStack.pop(undefined, false)),
     });
-    gesture.enable(true);
-    return () => gesture.destroy();
+    gesture?.enable(true);
+    return () => gesture?.destroy();
   }, [swipeable]);
 
   const className = 'nav-screen' + (visible ? '' : ' nav-screen-hidden') + (isTop ? '' : ' nav-screen-inactive');

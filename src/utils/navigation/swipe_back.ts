@@ -1,4 +1,5 @@
-import { createAnimation, createGesture, type Animation, type Gesture } from '@ionic/react';
+import type { Animation, Gesture } from '@ionic/core/components';
+import { toolkitMotion } from '@/utils/toolkit';
 
 export interface SwipeBackTarget {
   /** The top page, which follows the finger. */
@@ -11,8 +12,15 @@ export interface SwipeBackTarget {
 
 const EDGE = 50;
 
-/** Swipe from the left edge to go back, like Ionic's own pages: past half the width or on a fling. */
-export function createSwipeBack({ page, below, complete }: SwipeBackTarget): Gesture {
+/**
+ * Swipe from the left edge to go back, like Ionic's own pages: past half the width or on a fling.
+ * Null before the toolkit has loaded.
+ */
+export function createSwipeBack({ page, below, complete }: SwipeBackTarget): Gesture | null {
+  // No toolkit yet: only the first screen is there, and it has nothing to go back to.
+  const motion = toolkitMotion();
+  if (!motion) return null;
+  const { createAnimation, createGesture } = motion;
   let animation: Animation | null = null;
   let under: HTMLElement | null = null;
   const width = () => page.ownerDocument.defaultView?.innerWidth ?? page.clientWidth;

@@ -1,9 +1,10 @@
-import { createAnimation, type Animation } from '@ionic/react';
+import type { Animation, createAnimation as CreateAnimation } from '@ionic/core/components';
+import { toolkitMotion } from '@/utils/toolkit';
 import type { Transition } from '@/utils/navigation/stack';
 
 const EASE = 'cubic-bezier(0.32, 0.72, 0, 1)';
 
-function build(el: HTMLElement, transition: Transition, entering: boolean): Animation {
+function build(createAnimation: typeof CreateAnimation, el: HTMLElement, transition: Transition, entering: boolean): Animation {
   const animation = createAnimation().addElement(el).fill('both');
   if (transition === 'slide') {
     return entering
@@ -20,8 +21,10 @@ function build(el: HTMLElement, transition: Transition, entering: boolean): Anim
  * stays on the page (it would change how fixed children are placed).
  */
 export async function playTransition(el: HTMLElement, transition: Transition, entering: boolean): Promise<void> {
-  if (transition === 'none') return;
-  const animation = build(el, transition, entering);
+  const motion = toolkitMotion();
+  // Every screen that comes in animated waited for the toolkit; without it there is nothing to play.
+  if (transition === 'none' || !motion) return;
+  const animation = build(motion.createAnimation, el, transition, entering);
   try {
     await animation.play();
   } finally {
