@@ -139,6 +139,7 @@ describe('SpUtil', () => {
     const restore = setPlatformForTests({ kv: pkv, secure: psecure });
     try {
       await SpUtil.load();
+      await SpUtil.settled();
       expect([SpUtil.getString(Keys.appToken), SpUtil.getString(Keys.pwd)]).toEqual(['p', 'q']);
       SpUtil.putString(Keys.pwd, 'r');
       await SpUtil.flush();
@@ -152,5 +153,55 @@ describe('SpUtil', () => {
     const bad = new FakeKv();
     bad.keys = () => Promise.reject(new Error('io'));
     await expect(SpUtil.load(bad, new FakeSecure())).rejects.toThrow('io');
+  });
+
+  describe('"pwd" is waited for only when the first screen reads it', () => {
+    /** Protected storage that answers only when told to. */
+    function heldSecure(pwd: string) {
+      const store = new FakeSecure({ pwd });
+      let answer: () => void = () => {};
+      const answered = new Promise<void>((resolve) => (answer = resolve));
+      const get = store.get.bind(store);
+      store.get = async (key) => {
+        await answered;
+        return get(key);
+      };
+      return { store, answer };
+    }
+
+    it.each([
+      ['"rememberPwd" true', { rememberPwd: 'true' }, true],
+      ['"isLogin" true', { isLogin: 'true' }, true],
+      ['both false', { rememberPwd: 'false', isLogin: 'false' }, false],
+      ['neither stored', {}, false],
+    ])('%s: waits %s', async (_, prefs, waits) => {
+      const { store, answer } = heldSecure('kept');
+      let loaded = false;
+      const load = SpUtil.load(new FakeKv({ ...prefs, app_token: 't' }), store).then(() => (loaded = true));
+      await new Promise((r) => setTimeout(r, 0));
+      expect(loaded).toBe(!waits);
+      if (!waits) {
+        // The other preferences are there at once; "pwd" once protected storage answered.
+        expect(SpUtil.getString(Keys.appToken)).toBe('t');
+        expect(SpUtil.getString(Keys.pwd)).toBe('');
+      }
+      answer();
+      await load;
+      await SpUtil.settled();
+      expect(SpUtil.getString(Keys.pwd)).toBe('kept');
+    });
+
+    it.each([
+      ['a new password', () => SpUtil.putString(Keys.pwd, 'new'), 'new'],
+      ['a removal', () => SpUtil.remove(Keys.pwd), ''],
+      ['a clear', () => SpUtil.clear(), ''],
+    ])('%s made before the late read wins over it', async (_, change, expected) => {
+      const { store, answer } = heldSecure('old');
+      await SpUtil.load(new FakeKv(), store);
+      change();
+      answer();
+      await SpUtil.settled();
+      expect(SpUtil.getString(Keys.pwd)).toBe(expected);
+    });
   });
 });

@@ -5,15 +5,23 @@ import type { KeyValueStore, SecureStore } from '@/platform/types';
 import { type JsonMap, readMap } from '@/utils/json_reader';
 
 // The preference store: everything is read into memory once at start-up, so reads are
-// synchronous; writes change memory at once and are written through in call order, unawaited.
+// synchronous ("pwd" may come in just after, see `load`); writes change memory at once and are written through in call order, unawaited.
 // "pwd" goes to protected credential storage and never into the preferences.
 export class SpUtil {
   private static values = new Map<string, string>();
   private static kv: KeyValueStore | null = null;
   private static secure: SecureStore | null = null;
   private static pending: Promise<void> = Promise.resolve();
+  private static pwdLoad: Promise<void> = Promise.resolve();
+  /** Counts loads and writes of "pwd": a read that meets another number is out of date. */
+  private static pwdGeneration = 0;
 
-  /** Loads every stored value. Adapters may be handed in (tests); by default the platform's. */
+  /**
+   * Loads every stored value. "pwd" (protected storage, slow to open) is waited for only when the
+   * preferences say the first screen reads it ("rememberPwd" or "isLogin" true); otherwise it comes
+   * in behind, and a write of "pwd" meanwhile wins over it. `settled()` waits for it in any case.
+   * Adapters may be handed in (tests); by default the platform's.
+   */
   static async load(kv: KeyValueStore = platform.kv, secure: SecureStore = platform.secure): Promise<void> {
     SpUtil.kv = kv;
     SpUtil.secure = secure;
@@ -23,14 +31,29 @@ export class SpUtil {
       const value = await kv.get(key);
       if (value !== null) values.set(key, value);
     }
+    SpUtil.values = values;
+    const generation = ++SpUtil.pwdGeneration;
+    SpUtil.pwdLoad = SpUtil.readPwd(secure).then((pwd) => {
+      // Written, removed or loaded again since: the value read is out of date.
+      if (generation !== SpUtil.pwdGeneration || pwd === null) return;
+      SpUtil.values.set(Keys.pwd, pwd);
+    });
+    if (values.get(Keys.rememberPwd) === 'true' || values.get(Keys.isLogin) === 'true') await SpUtil.pwdLoad;
+  }
+
+  /** Resolves once every stored value is in memory, "pwd" included. */
+  static settled(): Promise<void> {
+    return SpUtil.pwdLoad;
+  }
+
+  private static async readPwd(secure: SecureStore): Promise<string | null> {
     try {
-      const pwd = await secure.get(Keys.pwd);
-      if (pwd !== null) values.set(Keys.pwd, pwd);
+      return await secure.get(Keys.pwd);
     } catch (e) {
       // An unreadable credential store must not keep the app from starting: no remembered password.
       console.error('protected storage could not be read:', e instanceof Error ? e.message : String(e));
+      return null;
     }
-    SpUtil.values = values;
   }
 
   /** Resolves once every write started so far has reached storage. */
@@ -59,6 +82,7 @@ export class SpUtil {
   }
 
   static putString(key: string, value: string): void {
+    if (key === Keys.pwd) SpUtil.pwdGeneration++;
     SpUtil.values.set(key, value);
     SpUtil.writeThrough(key, (store) => store.set(key, value));
   }
@@ -72,12 +96,14 @@ export class SpUtil {
   }
 
   static remove(key: string): void {
+    if (key === Keys.pwd) SpUtil.pwdGeneration++;
     SpUtil.values.delete(key);
     SpUtil.writeThrough(key, (store) => store.remove(key));
   }
 
   /** Every key, the remembered password included. */
   static clear(): void {
+    SpUtil.pwdGeneration++;
     SpUtil.values.clear();
     SpUtil.enqueue('clear', () => SpUtil.kvStore().clear());
     SpUtil.enqueue('clear', () => SpUtil.secureStore().clear());
