@@ -1,0 +1,61 @@
+// The test page of the push and heap benchmarks (test-pages/screens_bench.html): built in production
+// mode into dist-bench-screens/ unless a build newer than its sources is there, and served.
+import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { extname, join, normalize, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = fileURLToPath(new URL('..', import.meta.url));
+const outDir = join(root, 'dist-bench-screens');
+const pageFile = join(outDir, 'test-pages', 'screens_bench.html');
+
+function newestSource(paths) {
+  let newest = 0;
+  const visit = (p) => {
+    if (!existsSync(p)) return;
+    const s = statSync(p);
+    if (s.isDirectory()) for (const f of readdirSync(p)) visit(join(p, f));
+    else newest = Math.max(newest, s.mtimeMs);
+  };
+  paths.forEach((p) => visit(join(root, p)));
+  return newest;
+}
+
+export async function buildScreensPage() {
+  const sources = newestSource(['src', 'test-pages', 'public', 'vite.config.ts', 'package-lock.json']);
+  if (existsSync(pageFile) && statSync(pageFile).mtimeMs > sources) return;
+  const { build } = await import('vite');
+  await build({
+    root,
+    mode: 'production',
+    logLevel: 'error',
+    build: {
+      outDir,
+      emptyOutDir: true,
+      chunkSizeWarningLimit: 10_000,
+      rolldownOptions: { input: { screens_bench: join(root, 'test-pages', 'screens_bench.html') } },
+    },
+  });
+}
+
+const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml' };
+
+/** Serves the build without caching, so that every page load fetches each chunk anew. */
+export function serveScreensPage() {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    const file = resolve(outDir, '.' + path);
+    if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) {
+      res.writeHead(404).end();
+      return;
+    }
+    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    createReadStream(file).pipe(res);
+  });
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/test-pages/screens_bench.html` })));
+}
+
+export const percentile = (xs, p) => {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(s.length * p) - 1))];
+};
