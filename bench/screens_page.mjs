@@ -40,16 +40,19 @@ export async function buildScreensPage() {
 
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml' };
 
-/** Serves the build without caching, so that every page load fetches each chunk anew. */
+/** Serves the build; no chunk is cached, so that every page load fetches each anew. */
 export function serveScreensPage() {
   const server = createServer((req, res) => {
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname));
+    // The app's pictures are asked for relative to the page ("assets/images/…").
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^\/test-pages\/assets\/images\//, '/assets/images/');
     const file = resolve(outDir, '.' + path);
     if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) {
       res.writeHead(404).end();
       return;
     }
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+    const ext = extname(file);
+    // Code is fetched anew by every page load; pictures come from the cache as in the app.
+    res.writeHead(200, { 'content-type': types[ext] ?? 'application/octet-stream', 'cache-control': ext === '.png' ? 'max-age=3600' : 'no-store' });
     createReadStream(file).pipe(res);
   });
   return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/test-pages/screens_bench.html` })));

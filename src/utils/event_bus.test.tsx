@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { bus, EventBus, useBusListener } from '@/utils/event_bus';
 
 let n = 0;
@@ -119,32 +119,56 @@ describe('useBusListener', () => {
     return null;
   }
 
-  it('hears events while mounted, stays on the bus but does nothing after unmount', () => {
+  /** The callbacks the bus holds for `name` (what a closed screen could leave behind). */
+  const held = (name: string) => (bus as unknown as { _emap: Map<string, unknown[] | null> })._emap.get(name) ?? null;
+
+  it('hears events while mounted, then does nothing and leaves the bus, the other callbacks kept in order', () => {
     const name = fresh('undo_list');
-    const onEvent = vi.fn();
-    // Marks what the bus calls of the screen's own callback.
-    const add = bus.addListener.bind(bus);
-    const reached: unknown[] = [];
-    const adding = vi.spyOn(bus, 'addListener').mockImplementation((n, cb) =>
-      add(n, cb && ((arg?: unknown) => {
-        reached.push(arg);
-        cb(arg);
-      })),
-    );
+    const calls: string[] = [];
+    bus.addListener(name, () => calls.push('A'));
+    const onEvent = vi.fn((arg: unknown) => calls.push(`screen:${String(arg)}`));
     const { unmount } = render(<Listener name={name} onEvent={onEvent} />);
-    expect(adding).toHaveBeenCalledTimes(1);
-    adding.mockRestore();
+    bus.addListener(name, () => calls.push('C'));
     bus.sendBroadcast(name, 7);
-    expect(onEvent).toHaveBeenCalledWith(7);
+    expect(calls).toEqual(['C', 'screen:7', 'A']);
+    expect(held(name)).toHaveLength(3);
     unmount();
+    calls.length = 0;
+    bus.sendBroadcast(name, 8);
+    expect(calls).toEqual(['C', 'A']);
+    expect(held(name)).toHaveLength(2);
+    // The list was not dropped: a new callback joins it.
+    bus.addListener(name, () => calls.push('D'));
+    bus.sendBroadcast(name);
+    expect(calls).toEqual(['C', 'A', 'D', 'C', 'A']);
+  });
+
+  it('a screen that unmounts during a broadcast leaves the rest of that broadcast as it was', () => {
+    const name = fresh('search');
+    const calls: string[] = [];
+    bus.addListener(name, () => calls.push('A'));
+    const view = render(<Listener name={name} onEvent={() => calls.push('screen')} />);
+    bus.addListener(name, () => {
+      calls.push('C');
+      act(() => view.unmount());
+    });
+    bus.sendBroadcast(name);
+    // Each callback once; the screen's, already closed, does nothing.
+    expect(calls).toEqual(['C', 'A']);
+    bus.sendBroadcast(name);
+    expect(calls).toEqual(['C', 'A', 'C', 'A']);
+  });
+
+  it('leaves nothing behind after the name was removed and used again', () => {
+    const name = fresh('device');
+    const { unmount } = render(<Listener name={name} onEvent={() => {}} />);
+    bus.removeListener(name);
     const other = vi.fn();
     bus.addListener(name, other);
-    bus.sendBroadcast(name, 8);
-    // The closed screen's callback is still on the bus and is called, but does nothing.
-    expect(reached).toEqual([7, 8]);
-    expect(onEvent).toHaveBeenCalledTimes(1);
-    // The list was not dropped.
-    expect(other).toHaveBeenCalledWith(8);
+    unmount();
+    bus.sendBroadcast(name);
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(held(name)).toHaveLength(1);
   });
 
   it('calls the latest callback given, and is added once across re-renders', () => {

@@ -4,6 +4,7 @@ import { ScreenContext } from '@/utils/navigation/screen_context';
 export type EventCallback = (arg?: unknown) => void;
 
 let building = false;
+let dropCallback: (bus: EventBus, name: string, callback: EventCallback) => void;
 
 /** The app-wide bus of named events. Every `new EventBus()` is the same instance. */
 export class EventBus {
@@ -13,6 +14,10 @@ export class EventBus {
 
   constructor() {
     if (!building) return EventBus._singleton ?? EventBus._internal();
+  }
+
+  static {
+    dropCallback = (b, name, callback) => b._drop(name, callback);
   }
 
   private static _internal(): EventBus {
@@ -41,6 +46,16 @@ export class EventBus {
   }
 
   /**
+   * Takes one callback out of the name's list, the others kept in their order. The list is
+   * replaced, not changed, so a broadcast in progress goes on with the list it started with.
+   */
+  private _drop(name: string, callback: EventCallback): void {
+    const list = this._emap.get(name);
+    if (list == null || !list.includes(callback)) return;
+    this._emap.set(name, list.filter((c) => c !== callback));
+  }
+
+  /**
    * Calls the callbacks from the last added to the first. The count is taken once: callbacks
    * added meanwhile are not called, and a removal meanwhile does not stop this broadcast
    * (it keeps the list it started with). A throwing callback ends it and the error reaches the sender.
@@ -56,8 +71,9 @@ export class EventBus {
 export const bus = new EventBus();
 
 /**
- * Adds `callback` under `name` while the calling screen is open. After the screen closed the bus
- * still holds the callback (only `bus.removeListener` drops it), but it no longer does anything.
+ * Adds `callback` under `name` while the calling screen is open. Once the screen has closed it does
+ * nothing, and when its view unmounts it leaves the bus (so the closed screen is not kept in memory);
+ * the name's other callbacks stay as they are. Dropping the name stays with `bus.removeListener`.
  * A null name adds nothing.
  */
 export function useBusListener(name: string | null, callback: EventCallback): void {
@@ -69,12 +85,14 @@ export function useBusListener(name: string | null, callback: EventCallback): vo
   useEffect(() => {
     if (name === null) return;
     let open = true;
-    bus.addListener(name, (arg) => {
+    const listener: EventCallback = (arg) => {
       if (!open || (screen.current !== null && !screen.current.alive())) return;
       latest.current(arg);
-    });
+    };
+    bus.addListener(name, listener);
     return () => {
       open = false;
+      dropCallback(bus, name, listener);
     };
   }, [name]);
 }
