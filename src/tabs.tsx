@@ -4,6 +4,7 @@ import { showUpgradeDialog } from '@/ui/dialog/update_dialog';
 import { checkVersion } from '@/ui/dialog/version_check';
 import { AboutPage } from '@/ui/pages/about_page';
 import { WorkBarPage } from '@/ui/pages/work_bar';
+import { workBarTargets } from '@/ui/pages/work_bar/targets';
 import { prefetchScreens } from '@/utils/navigator_util';
 import './tabs.css';
 
@@ -28,8 +29,9 @@ export function Tabs() {
     void checkVersion(handle, showUpgradeDialog);
   }, [handle]);
 
-  // The screens this frame leads to load while the user looks at it, so a tap shows them at once.
-  useEffect(() => prefetchScreens(), []);
+  // The screens this frame leads to load while the user looks at it, so a tap shows them at once:
+  // the work bench's rows first, at once, the rest when the app is idle.
+  useEffect(() => prefetchScreens(Object.values(workBarTargets).map((make) => make())), []);
 
   return (
     <div className="ion-page tabs-frame" data-testid="tabs">

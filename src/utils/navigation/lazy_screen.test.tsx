@@ -45,4 +45,25 @@ describe('lazy screens', () => {
       vi.useRealTimers();
     }
   });
+
+  it('loads the screens named first at once, in their order, before the others wait for idle time', async () => {
+    vi.resetModules();
+    const { lazyScreen, prefetchScreens } = await import('@/utils/navigation/lazy_screen');
+    vi.useFakeTimers();
+    try {
+      const order: string[] = [];
+      const make = (name: string) => lazyScreen(() => (order.push(name), Promise.resolve(Page)));
+      const [A, B, C] = [make('a'), make('b'), make('c')];
+      prefetchScreens([<C key="c" />, <B key="b" />]);
+      // No idle time has passed yet.
+      await vi.advanceTimersByTimeAsync(0);
+      expect(order).toEqual(['c', 'b']);
+      expect(A.loaded).toBe(false);
+      await vi.advanceTimersByTimeAsync(2500);
+      expect(order).toEqual(['c', 'b', 'a']);
+      expect([A, B, C].every((s) => s.loaded)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

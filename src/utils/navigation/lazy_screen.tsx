@@ -90,8 +90,11 @@ export function loadScreen(element: ReactElement): Promise<void> {
   return isLazy(type) ? type.preload() : Promise.resolve();
 }
 
-/** Loads, one at a time while the app is idle, every lazy screen known so far. */
-export function prefetchScreens(): void {
+/**
+ * Loads every lazy screen known so far, one at a time: first the screens of `first` (those a tap on
+ * the screen shown now opens) at once, one after the other, then the others while the app is idle.
+ */
+export function prefetchScreens(first: readonly ReactElement[] = []): void {
   const idle = (run: () => void) =>
     typeof requestIdleCallback === 'function' ? requestIdleCallback(run, { timeout: 2000 }) : setTimeout(run, 200);
   const next = () => {
@@ -102,5 +105,11 @@ export function prefetchScreens(): void {
       () => undefined,
     );
   };
-  idle(next);
+  const soon = first.flatMap((e): LazyScreen<never>[] => (isLazy(e.type) ? [e.type] : []));
+  soon
+    .reduce<Promise<void>>((chain, screen) => chain.then(() => screen.preload()), Promise.resolve())
+    .then(
+      () => idle(next),
+      () => undefined,
+    );
 }
