@@ -21,6 +21,29 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
+  test('the login screen takes input before the UI toolkit is there; a toast and a push asked for meanwhile follow once it is', async ({ page }) => {
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    await page.route('**/assets/toolkit_runtime-*.js', async (route) => {
+      asked = true;
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('login-body')).toBeVisible();
+    await expect.poll(() => asked).toBe(true);
+    await page.getByTestId('login-phone').fill('138');
+    await expect(page.getByTestId('login-phone')).toHaveValue('138');
+    await page.getByTestId('login-submit').click();
+    await page.getByTestId('login-register').click();
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await expect(page.getByTestId('register-page')).toHaveCount(0);
+    release();
+    await expect(page.locator('ion-toast')).toContainText('请输入正确的手机号');
+    await expect(page.getByTestId('register-page')).toBeVisible();
+  });
+
   test('on Android the status bar turns transparent after the first screen started', async ({ page }) => {
     await usePlatformFakes(page, { os: 'android', statusBar: {} });
     await page.goto('/');
