@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse, type ApiHandler } from '../support/api';
 import { ADMIN, expectSessionExpired, loginReal, openTabs, stackDepth, tapTab, topScreen } from '../support/app';
-import { pullDown, pullUp } from '../support/gestures';
+import { nextPage as askNextPage, pullDown } from '../support/gestures';
 
 const LIST = '[data-testid="messages-page"] [data-testid="refresh-scroll"]';
 
@@ -34,20 +34,9 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
-/**
- * Asks for the next page as a user does: scrolling to the end does it once the rows fill the
- * screen; a list shorter than the screen does not scroll, so the finger pulls up at its end.
- */
+/** The next page, asked for as a user does; its load footer then ends. */
 async function nextPage(page: Page, sent: () => number): Promise<void> {
-  const before = sent();
-  await scrollToEnd(page);
-  // A busy machine may take a while to see the scroll: the finger pulls only when no load came.
-  const scrolled = await expect
-    .poll(sent, { timeout: 1500 })
-    .toBeGreaterThan(before)
-    .then(() => true, () => false);
-  if (!scrolled) await pullUp(page, LIST);
-  await expect.poll(sent).toBe(before + 1);
+  await askNextPage(page, LIST, sent);
   await expect(page.getByTestId('refresh-footer')).toHaveCount(0);
 }
 

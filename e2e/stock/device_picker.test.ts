@@ -1,11 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, fakeApi, gate, ok, refuse, type ApiHandler } from '../support/api';
 import { expectToast, stackDepth, topScreen } from '../support/app';
+import { nextPage } from '../support/gestures';
 import { devices, pageOf, params, placeApi, received, type Device } from './fixtures';
 
 // The device picker on its test page (test-pages/device_picker.tsx): a stand-in caller with the
 // chosen devices opens it for the period 2026-03-05 14:07 .. 2026-03-08 18:00 and team "T-12".
 
+const LIST = '[data-testid="device-picker"] [data-testid="refresh-scroll"]';
 const START = '2026-03-05 14:07';
 const END = '2026-03-08 18:00';
 
@@ -169,9 +171,8 @@ test.describe('device picker', () => {
       },
     });
     await expect(card(page, '设备1')).toBeVisible();
-    for (const n of [1, 2]) {
-      await page.getByTestId('refresh-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-      await expect.poll(() => second).toBe(n);
+    for (let n = 0; n < 2; n += 1) {
+      await nextPage(page, LIST, () => second);
       await expect(page.getByTestId('refresh-footer')).toHaveCount(0);
       await page.getByTestId('refresh-scroll').evaluate((el) => el.scrollTo(0, 0));
     }

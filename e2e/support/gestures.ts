@@ -1,4 +1,4 @@
-import type { CDPSession, Page } from '@playwright/test';
+import { expect, type CDPSession, type Page } from '@playwright/test';
 
 // One-finger gestures made of real touch events (Chromium's Input.dispatchTouchEvent), which Ionic's
 // gestures and the browser's touch scrolling both see; Playwright's touchscreen only taps.
@@ -106,4 +106,23 @@ export async function pullUp(page: Page, selector: string, distance = 400): Prom
   const box = (await page.locator(selector).boundingBox())!;
   const x = box.x + box.width / 2;
   await drag(page, { x, y: box.y + box.height - 40 }, { x, y: box.y + box.height - 40 - distance });
+}
+
+/**
+ * Asks a list for its next page as a user does: scrolling to the end does it once the rows fill
+ * the screen; a list shorter than the screen does not scroll, so the finger pulls up at its end.
+ * `sent` counts the next-page requests so far; returns once one more was sent.
+ */
+export async function nextPage(page: Page, list: string, sent: () => number): Promise<void> {
+  const before = sent();
+  await page.locator(list).evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+  });
+  // A busy machine may take a while to see the scroll: the finger pulls only when no load came.
+  const scrolled = await expect
+    .poll(sent, { timeout: 1500 })
+    .toBeGreaterThan(before)
+    .then(() => true, () => false);
+  if (!scrolled) await pullUp(page, list);
+  await expect.poll(sent).toBe(before + 1);
 }
