@@ -1,7 +1,6 @@
 import { debugLog } from '@/platform/debug_log';
 import { SpUtil } from '@/common/sp_util';
 import { platform } from '@/platform';
-import { holdScreensFor } from '@/utils/navigation/lazy_screen';
 import { loadToolkit, prepareToolkitLook } from '@/utils/toolkit';
 
 export interface InitOptions {
@@ -29,7 +28,6 @@ export class Global {
    */
   static async init(callback: () => void, options: InitOptions = {}): Promise<void> {
     prepareToolkitLook();
-    holdScreensFor(loadToolkit);
     if (!options.toolkitAfterFirstScreen) await loadToolkit();
     await SpUtil.load();
     callback();

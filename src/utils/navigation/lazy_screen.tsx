@@ -1,4 +1,5 @@
 import { use, type ComponentType, type ReactElement } from 'react';
+import { loadToolkit } from '@/utils/toolkit';
 
 export interface LazyScreen<P extends object> {
   (props: P): ReactElement;
@@ -9,15 +10,11 @@ export interface LazyScreen<P extends object> {
 
 const all = new Set<LazyScreen<never>>();
 
-let gate: () => Promise<void> = () => Promise.resolve();
-
 /**
- * What every lazy screen waits for besides its own chunk (the UI toolkit, which the first screen
- * draws without): a failure fails that load, and the next push asks for both again.
+ * Every lazy screen waits for the UI toolkit besides its own chunk (the first screen draws
+ * without it): a failure fails that load, and the next push asks for both again.
  */
-export function holdScreensFor(ready: () => Promise<void>): void {
-  gate = ready;
-}
+const gate = loadToolkit;
 
 /**
  * A screen whose code is a chunk of its own, loaded on its first push (or before, by
