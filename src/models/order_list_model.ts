@@ -1,7 +1,8 @@
+import { DeviceModel } from '@/models/device_model';
 import { defineRecord, int, listOf, text } from '@/utils/record';
 
 /** One named device group of a listed order. */
-export const EquipmentLists = defineRecord({ name: text }, {});
+export const EquipmentLists = defineRecord({ name: text, list: listOf(DeviceModel) }, { omitNull: ['list'] });
 export type EquipmentLists = InstanceType<typeof EquipmentLists>;
 
 /** One order as the order lists receive it; "type" 1 is informal, "status" 0 not yet out, 1 out, 2 and 3 completed. */
