@@ -28,7 +28,7 @@ async function allPages(token: string): Promise<Row[][]> {
 describe('SysMessage/list', () => {
   it.each([
     ['13800000001', [10, 10, 3]],
-    ['13800000003', [10, 2]],
+    ['13800000003', [10, 10, 2]],
   ])('gives %s the own team\'s messages in pages of %j, newest first, all texts', async (phone, sizes) => {
     const pages = await allPages(await login(phone));
     expect(pages.map((p) => p.length)).toEqual(sizes);
