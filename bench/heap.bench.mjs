@@ -4,7 +4,7 @@
 //   BENCH_CYCLES (default 100)
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/chromium.mjs';
-import { buildScreensPage, serveScreensPage } from './screens_page.mjs';
+import { buildTestPage, runBench, serveTestPage } from './test_page.mjs';
 
 const CYCLES = Math.max(10, Number.parseInt(process.env.BENCH_CYCLES ?? '100', 10) || 100);
 
@@ -49,8 +49,8 @@ async function measure(browser, url, name) {
 }
 
 async function main() {
-  await buildScreensPage();
-  const { server, url } = await serveScreensPage();
+  await buildTestPage('screens_bench');
+  const { server, url } = await serveTestPage('screens_bench');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'] });
   try {
     const results = [];
@@ -64,10 +64,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (err) => {
-    console.error('heap bench failed:', err);
-    process.exit(1);
-  },
-);
+runBench('heap', main);

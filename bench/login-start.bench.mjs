@@ -15,7 +15,6 @@ import react from '@vitejs/plugin-react';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const HERE = join(ROOT, 'bench', 'login-start');
-// A folder of its own: the list benchmark keeps its build in dist-bench/ itself.
 const OUT = join(ROOT, 'dist-bench', 'login-start');
 const PUBLIC = join(ROOT, 'public');
 const RUNS = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);

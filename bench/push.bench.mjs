@@ -6,7 +6,7 @@
 //   BENCH_PUSHES (default 20)   BENCH_LOADS (fresh page loads for the first-push figure, default 5)
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/chromium.mjs';
-import { buildScreensPage, percentile, serveScreensPage } from './screens_page.mjs';
+import { buildTestPage, percentile, runBench, serveTestPage } from './test_page.mjs';
 
 const PUSHES = Math.max(5, Number.parseInt(process.env.BENCH_PUSHES ?? '20', 10) || 20);
 const LOADS = Math.max(1, Number.parseInt(process.env.BENCH_LOADS ?? '5', 10) || 5);
@@ -52,8 +52,8 @@ async function popBack(page) {
 }
 
 async function main() {
-  await buildScreensPage();
-  const { server, url } = await serveScreensPage();
+  await buildTestPage('screens_bench');
+  const { server, url } = await serveTestPage('screens_bench');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext(PHONE);
@@ -85,10 +85,4 @@ async function main() {
   }
 }
 
-main().then(
-  () => process.exit(0),
-  (err) => {
-    console.error('push bench failed:', err);
-    process.exit(1);
-  },
-);
+runBench('push', main);

@@ -1,13 +1,12 @@
-// The test page of the push and heap benchmarks (test-pages/screens_bench.html): built in production
-// mode into dist-bench-screens/ unless a build newer than its sources is there, and served.
+// A test page of the benchmarks (test-pages/<name>.html): built in production mode into
+// dist-bench-<name>/ unless a build newer than its sources is there, and served on a free port.
 import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
-const outDir = join(root, 'dist-bench-screens');
-const pageFile = join(outDir, 'test-pages', 'screens_bench.html');
+const outDirOf = (name) => join(root, `dist-bench-${name}`);
 
 function newestSource(paths) {
   let newest = 0;
@@ -21,7 +20,9 @@ function newestSource(paths) {
   return newest;
 }
 
-export async function buildScreensPage() {
+export async function buildTestPage(name) {
+  const outDir = outDirOf(name);
+  const pageFile = join(outDir, 'test-pages', `${name}.html`);
   const sources = newestSource(['src', 'test-pages', 'public', 'vite.config.ts', 'package-lock.json']);
   if (existsSync(pageFile) && statSync(pageFile).mtimeMs > sources) return;
   const { build } = await import('vite');
@@ -33,7 +34,7 @@ export async function buildScreensPage() {
       outDir,
       emptyOutDir: true,
       chunkSizeWarningLimit: 10_000,
-      rolldownOptions: { input: { screens_bench: join(root, 'test-pages', 'screens_bench.html') } },
+      rolldownOptions: { input: { [name]: join(root, 'test-pages', `${name}.html`) } },
     },
   });
 }
@@ -41,7 +42,8 @@ export async function buildScreensPage() {
 const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml' };
 
 /** Serves the build; no chunk is cached, so that every page load fetches each anew. */
-export function serveScreensPage() {
+export function serveTestPage(name) {
+  const outDir = outDirOf(name);
   const server = createServer((req, res) => {
     // The app's pictures are asked for relative to the page ("assets/images/…").
     const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^\/test-pages\/assets\/images\//, '/assets/images/');
@@ -55,10 +57,21 @@ export function serveScreensPage() {
     res.writeHead(200, { 'content-type': types[ext] ?? 'application/octet-stream', 'cache-control': ext === '.png' ? 'max-age=3600' : 'no-store' });
     createReadStream(file).pipe(res);
   });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/test-pages/screens_bench.html` })));
+  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/test-pages/${name}.html` })));
 }
 
 export const percentile = (xs, p) => {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil(s.length * p) - 1))];
 };
+
+/** Runs a benchmark's `main`; a failure is printed under its name and fails the process. */
+export function runBench(name, main) {
+  main().then(
+    () => process.exit(0),
+    (err) => {
+      console.error(`${name} bench failed:`, err);
+      process.exit(1);
+    },
+  );
+}
