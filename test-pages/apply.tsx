@@ -6,14 +6,9 @@
 // (window.__closes) and pops the top on "search". window.__events records every "close" and "search"
 // broadcast until a screen removes those names. window.__openDetail() opens the order detail of O0009 over
 // whatever shows.
-import { provideScreens } from '@/screen_loaders';
-import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
-import { App } from '@/app';
-import { Global } from '@/common/global';
 import { Order } from '@/models/order_model';
 import { WareDeviceModel } from '@/models/waredevice';
-import { registerAppRoutes } from '@/routes';
 import { ChooseDevicePage } from '@/ui/screens/choose_device';
 import { CreateOrderPage } from '@/ui/screens/create_order';
 import { DeviceUserApply } from '@/ui/screens/device_user_apply';
@@ -23,8 +18,7 @@ import { AppPage } from '@/ui/widgets/app_page';
 import { bus, useBusListener } from '@/utils/event_bus';
 import { readList, readMap } from '@/utils/json_reader';
 import { NavigatorUtil, popScreen } from '@/utils/navigator_util';
-
-provideScreens();
+import { startTestPage } from './boot';
 
 interface TestWindow {
   __order?: unknown;
@@ -87,7 +81,4 @@ function Launcher() {
   );
 }
 
-registerAppRoutes();
-void Global.init(() => {
-  createRoot(document.getElementById('root')!).render(<App home={<Launcher />} />);
-});
+startTestPage(<Launcher />);

@@ -2,16 +2,11 @@
 // the app's root with one screen whose "打开" opens the picker and shows what it resolved with.
 // Query: value, min, max ("yyyy-MM-dd HH:mm"; value absent = null, min/max absent = the detail
 // screen's limits), mode (minute | day), today=1 (mark today), title.
-import { provideScreens } from '@/screen_loaders';
-import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
-import { App } from '@/app';
-import { Global } from '@/common/global';
 import { pickDateTime } from '@/ui/widgets/date_time_picker';
 import { AppPage } from '@/ui/widgets/app_page';
 import { formatDateTime, parseDateTime } from '@/utils/date_time';
-
-provideScreens();
+import { startTestPage } from './boot';
 
 const query = new URLSearchParams(location.search);
 const moment = (name: string, fallback: Date) => parseDateTime(query.get(name)) ?? fallback;
@@ -42,4 +37,4 @@ function PickerScreen() {
   );
 }
 
-void Global.init(() => createRoot(document.getElementById('root')!).render(<App home={<PickerScreen />} />));
+startTestPage(<PickerScreen />);

@@ -3,19 +3,14 @@
 // devices, opens the picker with "选择设备" and adds every device that arrives on "device" to its list.
 // Query: teamId (T-12), start, end (the period), chosen (device ids chosen before).
 // window.__caller: `received` (the "device" payloads as they came), `chosen` (the caller's list).
-import { provideScreens } from '@/screen_loaders';
-import { createRoot } from 'react-dom/client';
 import { useState } from 'react';
-import { App } from '@/app';
-import { Global } from '@/common/global';
 import { DeviceModel } from '@/models/device_model';
 import { WareDeviceModel } from '@/models/waredevice';
 import { NaviPage } from '@/ui/screens/device_list';
 import { AppPage } from '@/ui/widgets/app_page';
 import { useBusListener } from '@/utils/event_bus';
 import { NavigatorUtil } from '@/utils/navigator_util';
-
-provideScreens();
+import { startTestPage } from './boot';
 
 const query = new URLSearchParams(location.search);
 const chosen: DeviceModel[] = (query.get('chosen') ?? '')
@@ -51,4 +46,4 @@ function Caller() {
   );
 }
 
-void Global.init(() => createRoot(document.getElementById('root')!).render(<App home={<Caller />} />));
+startTestPage(<Caller />);

@@ -2,13 +2,8 @@
 // app build): it opens the detail for window.__detailArgs, and the application and replenishment
 // screens it opens are stand-ins that show what they were given (window.__broadcast sends any event).
 // The API is the local server or page.route fakes.
-import { createRoot } from 'react-dom/client';
-import { App } from '@/app';
-import { Global } from '@/common/global';
 import type { Order } from '@/models/order_model';
 import type { WareDeviceModel } from '@/models/waredevice';
-import { registerAppRoutes } from '@/routes';
-import { provideScreens } from '@/screen_loaders';
 import { OrderListPage } from '@/ui/screens/order_list';
 import { OrderDetailPage } from '@/ui/screens/order_detail';
 import { ChooseDevicePage } from '@/ui/screens/choose_device';
@@ -16,8 +11,7 @@ import { DeviceUserApply, type DeviceUserApplyProps } from '@/ui/screens/device_
 import { AppPage } from '@/ui/widgets/app_page';
 import { bus } from '@/utils/event_bus';
 import { NavigatorUtil } from '@/utils/navigator_util';
-
-provideScreens();
+import { startTestPage } from './boot';
 
 const groupsGiven = (groups: WareDeviceModel[]) => groups.map((g) => ({ name: g.name, entrepotId: g.entrepotId, devices: (g.list ?? []).map((d) => d.id) }));
 
@@ -59,7 +53,4 @@ function Launcher() {
   );
 }
 
-registerAppRoutes();
-void Global.init(() => {
-  createRoot(document.getElementById('root')!).render(<App home={<Launcher />} />);
-});
+startTestPage(<Launcher />);

@@ -2,21 +2,15 @@
 // app build): it opens the form new or on an order given as window.__orderData (as the order detail
 // would), and lets a test deliver a picked device (window.__pick) or any event (window.__broadcast)
 // until the screens that send them exist; window.__openEdit() opens the edit form over whatever shows. The API is the local server or page.route fakes.
-import { provideScreens } from '@/screen_loaders';
-import { createRoot } from 'react-dom/client';
-import { App } from '@/app';
-import { Global } from '@/common/global';
 import { DeviceModel } from '@/models/device_model';
 import { WareDeviceModel } from '@/models/waredevice';
-import { registerAppRoutes } from '@/routes';
 import { CreateOrderPage } from '@/ui/pages/create_order';
 import { OrderListPage } from '@/ui/pages/order_list';
 import { AppPage } from '@/ui/widgets/app_page';
 import { bus } from '@/utils/event_bus';
 import { isJsonMap, readList, readMap } from '@/utils/json_reader';
 import { NavigatorUtil } from '@/utils/navigator_util';
-
-provideScreens();
+import { startTestPage } from './boot';
 
 interface TestWindow {
   __orderData?: unknown;
@@ -54,7 +48,4 @@ function Launcher() {
   );
 }
 
-registerAppRoutes();
-void Global.init(() => {
-  createRoot(document.getElementById('root')!).render(<App home={<Launcher />} />);
-});
+startTestPage(<Launcher />);

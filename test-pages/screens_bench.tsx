@@ -3,22 +3,17 @@
 // request routine's platform adapter; a customer list page holds `rows` customers (50).
 // window.__screens: `customersLoaded()` (the list screen's code is there), `pushCustomers()`,
 // `pushOrderForm()`, `pop()`, `depth()`, `screens()` (screens in the document, leaving ones included).
-import { createRoot } from 'react-dom/client';
-import { App } from '@/app';
-import { Global } from '@/common/global';
 import { setPlatformForTests } from '@/platform';
 import { FakeHttp } from '@/platform/http/fake';
 import type { HttpAnswer, HttpCall } from '@/platform/http/types';
 import { FakeKv } from '@/platform/kv/fake';
 import { FakeSecure } from '@/platform/secure/fake';
-import { provideScreens } from '@/screen_loaders';
 import { Tabs } from '@/tabs';
 import { CreateOrderPage } from '@/ui/screens/create_order';
 import { CustomerListPage } from '@/ui/screens/custom_list';
 import { NavigatorUtil, popScreen } from '@/utils/navigator_util';
 import { navigationStack } from '@/utils/navigation/stack';
-
-provideScreens();
+import { startTestPage } from './boot';
 
 const rows = Number(new URLSearchParams(location.search).get('rows') ?? 50);
 const USER = { phone: '13800000001', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '1', uid: 'u100', username: '张伟' };
@@ -71,4 +66,4 @@ setPlatformForTests({
   screens: () => document.querySelectorAll('[data-testid="nav-screen"]').length,
 };
 
-void Global.init(() => createRoot(document.getElementById('root')!).render(<App home={<Tabs />} />));
+startTestPage(<Tabs />);

@@ -2,16 +2,11 @@
 // stock screen, its "entrepotEquipment/list" answered by an in-page fake through the request
 // routine's platform adapter. Query: total (devices the fake serves, 2000).
 // window.__stock: `served` (rows answered so far), `requests` (page numbers asked, in order).
-import { provideScreens } from '@/screen_loaders';
-import { createRoot } from 'react-dom/client';
-import { App } from '@/app';
-import { Global } from '@/common/global';
 import { setPlatformForTests } from '@/platform';
 import { FakeHttp } from '@/platform/http/fake';
 import type { HttpAnswer, HttpCall } from '@/platform/http/types';
 import { StockPage } from '@/ui/pages/stock';
-
-provideScreens();
+import { startTestPage } from './boot';
 
 const total = Number(new URLSearchParams(location.search).get('total') ?? 2000);
 const hooks = { served: 0, requests: [] as number[] };
@@ -51,4 +46,4 @@ function answer(call: HttpCall): HttpAnswer {
 }
 
 setPlatformForTests({ http: new FakeHttp(answer) });
-void Global.init(() => createRoot(document.getElementById('root')!).render(<App home={<StockPage />} />));
+startTestPage(<StockPage />);
