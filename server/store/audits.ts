@@ -1,7 +1,8 @@
 // Approval requests of each team, of every type and status, with the full record that
 // "sysAudit/get" sends for the types that carry orders or devices. Requests that other domains
-// create (an order made formal with a note, a replenishment that needs approval) go in through
-// `addAudit`, so that a request made as a member can be decided by the administrator.
+// create (an order made formal with a note, a replenishment that needs approval, an application to
+// join, share with or leave a team) go in through `addAudit`, so that a request made as a member
+// can be decided by the administrator.
 
 import type { Json } from '../envelope.ts';
 import { TEAMS, USERS } from './session.ts';
@@ -46,8 +47,14 @@ export interface NewAudit {
   detail?: JsonMap;
 }
 
-/** The types whose requests an order screen creates. */
+/** The types whose requests the routes create. */
 export const AUDIT_TYPES = {
+  /** Joining a team by its invitation. */
+  join: 0,
+  /** Sharing warehouse stock with a team by its invitation. */
+  share: 1,
+  /** Leaving one's own team. */
+  quit: 13,
   /** An order created or updated with devices of another team. */
   orderApplication: 11,
   /** An order made formal with an approval note. */
@@ -76,6 +83,37 @@ const NOTES: Record<number, string> = {
 };
 
 const SOURCES: Record<number, string> = { 0: '扫码加入', 1: '扫码共享', 13: '成员' };
+
+/** The list row's "descriptions" of a request of `type`. */
+function descriptionOf(type: number): string {
+  return type === AUDIT_TYPES.quit ? '申请退出团队' : `${NOTES[type]}：请审核`;
+}
+
+export interface Applicant {
+  uid: string;
+  username: string;
+  phone: string;
+  /** The company of the applicant's own team. */
+  companyName: string;
+}
+
+/**
+ * An application to join (type 0), share warehouses with (1) or leave (13) team `teamId`, with the
+ * applicant's name, phone and company for the decision screen; `auditNote` the applicant's own words, if any.
+ */
+export function teamApplication(type: 0 | 1 | 13, teamId: string, applicant: Applicant, auditNote: string | null, now: string): NewAudit {
+  const scanned = type !== AUDIT_TYPES.quit;
+  const extra: JsonMap = {
+    descriptions: descriptionOf(type),
+    auditDescriptions: auditNote,
+    companyName: applicant.companyName,
+    phone: applicant.phone,
+    joinType: scanned ? 1 : 0,
+    joinTypeName: scanned ? '扫码' : '',
+  };
+  if (type === AUDIT_TYPES.join) extra.joinTeamTime = now;
+  return { teamId, type, note: NOTES[type], uid: applicant.uid, pushName: applicant.username, sourceName: SOURCES[type], extra };
+}
 
 // Devices as requests carry them: every value a text.
 function device(n: number, entrepotId: string, teamId: string, name: string, model: string, num: string, price: string, note = ''): JsonMap {
@@ -148,7 +186,7 @@ function seedAudit(i: number): StoredAudit {
   const hour = String(8 + (i % 10)).padStart(2, '0');
   const id = `A${String(i).padStart(4, '0')}`;
   const extra: JsonMap = {
-    descriptions: type === 13 ? '申请退出团队' : `${NOTES[type]}：请审核`,
+    descriptions: descriptionOf(type),
     auditDescriptions: i % 5 === 4 ? null : `${applicant.username}的申请说明 ${i}`,
     companyName: type === 1 ? '乙公司' : TEAMS[0].companyName,
     phone: type === 1 ? '13800000003' : applicant.phone,
@@ -252,6 +290,11 @@ export function addAudit(data: AuditsData, request: NewAudit, now: string): Stor
   };
   data.audits.push(audit);
   return audit;
+}
+
+/** Whether `uid` already waits for a decision on a request of `type` in team `teamId`. */
+export function hasPendingAudit(data: AuditsData, teamId: string, type: number, uid: string): boolean {
+  return data.audits.some((a) => a.teamId === teamId && a.type === type && a.uid === uid && a.status === 1);
 }
 
 export interface AuditQuery {
