@@ -1,12 +1,25 @@
 import QRCode from 'qrcode';
 import { ok, refuse } from '../envelope.ts';
+import { momentText } from '../moments.ts';
 import { verifyPassword } from '../passwords.ts';
 import type { Router } from '../router.ts';
-import { hasPending, invitationText, stamp, type Invitation } from '../store/team.ts';
+import type { Store } from '../store/index.ts';
+import { addAudit, AUDIT_TYPES, hasPendingAudit, teamApplication } from '../store/audits.ts';
+import type { User } from '../store/session.ts';
+import { invitationText, type Invitation } from '../store/team.ts';
 
 // Joining a team or sharing stock with it by an invitation code, and leaving one's team: each
-// an application for the administrator to decide. "invitation.html" shows the demo invitations'
-// QR codes, to scan with the app.
+// an approval request for the deciding team's administrator (the inviting team, or the one
+// left). "invitation.html" shows the demo invitations' QR codes, to scan with the app.
+
+/** Files the user's application with team `teamId`; false when one of that type already waits there. */
+function apply(store: Store, user: User, type: 0 | 1 | 13, teamId: string, auditNote: string | null): boolean {
+  if (hasPendingAudit(store.audits, teamId, type, user.uid)) return false;
+  const applicant = { uid: user.uid, username: user.username, phone: user.phone, companyName: store.session.teams.get(user.teamId)?.companyName ?? '' };
+  const now = momentText(new Date());
+  addAudit(store.audits, teamApplication(type, teamId, applicant, auditNote, now), now);
+  return true;
+}
 
 async function invitationPage(invitations: Invitation[]): Promise<string> {
   const cards = await Promise.all(
@@ -42,9 +55,8 @@ export function registerTeamRoutes(router: Router): void {
     if (!invitation) return refuse('邀请码无效');
     if (query.text('joinType') !== '1') return refuse('加入类型错误');
     if (invitation.teamId === user.teamId) return refuse(invitation.isJoin ? '你已在该团队中' : '不能与本团队共享仓库');
-    const kind = invitation.isJoin ? 'join' : 'share';
-    if (hasPending(store.team, kind, user.uid, invitation.teamId)) return refuse('已提交申请，请等待管理员审核');
-    store.team.applications.push({ kind, uid: user.uid, teamId: invitation.teamId, note: '', createDate: stamp() });
+    const type = invitation.isJoin ? AUDIT_TYPES.join : AUDIT_TYPES.share;
+    if (!apply(store, user, type, invitation.teamId, null)) return refuse('已提交申请，请等待管理员审核');
     return ok(undefined, invitation.isJoin ? '已申请加入，请等待管理员审核' : '已申请共享仓库，请等待管理员审核');
   });
 
@@ -52,8 +64,7 @@ export function registerTeamRoutes(router: Router): void {
     if (!(await verifyPassword(query.text('password') ?? '', user.password))) return refuse('密码错误');
     const team = store.session.teams.get(user.teamId);
     if (team?.adminUid === user.uid) return refuse('管理员不能退出团队');
-    if (hasPending(store.team, 'quit', user.uid, user.teamId)) return refuse('已提交申请，请等待管理员审核');
-    store.team.applications.push({ kind: 'quit', uid: user.uid, teamId: user.teamId, note: query.text('auditNote') ?? '', createDate: stamp() });
+    if (!apply(store, user, AUDIT_TYPES.quit, user.teamId, query.text('auditNote') ?? '')) return refuse('已提交申请，请等待管理员审核');
     return ok(undefined, '已提交退出申请，请等待管理员审核');
   });
 }
