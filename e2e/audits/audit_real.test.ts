@@ -1,37 +1,82 @@
 import { expect, test } from '@playwright/test';
-import { ADMIN, expectToast, loginReal, topScreen } from '../support/app';
+import { postAs } from '../support/api';
+import { ADMIN, MEMBER, expectToast, loginByHand, loginReal, storedPref, tapTab, topScreen } from '../support/app';
 
-// Against the local API server. No screen or route on main creates an approval request yet, so the
-// member's request is one the server seeds as the order screens will make it (a replenishment that
-// needs approval, an order made formal with a note), asked for by the member 李娜. The newest of her
-// pending requests is decided, so that a run against a server already used still finds one.
-test.describe('approvals against the local API server', () => {
-  test('the administrator finds the member\'s pending request, approves it on its card, and the card shows it approved', async ({ page }) => {
-    await loginReal(page, ADMIN.phone);
-    await page.getByRole('button', { name: '审核', exact: true }).click();
-    await expect(page.getByTestId('audit-item').first()).toBeVisible();
-    await page.getByTestId('audit-status').click();
-    await page.getByTestId('audit-status-menu').getByRole('button', { name: '未审核', exact: true }).click();
-    await page.getByTestId('audit-search').fill('李娜');
-    const first = page.getByTestId('audit-item').first();
-    await expect(first).toContainText('提交人李娜');
-    await expect(first.getByTestId('audit-stamp')).toHaveAttribute('data-status', '1');
-    const note = (await first.getByTestId('audit-note').textContent()) ?? '';
-    // Its decision screen is titled by its subject.
-    await first.click();
-    await expect(topScreen(page).locator('ion-title')).toHaveText(note);
-    await topScreen(page).getByTestId('app-page-back').click();
-    await expect(topScreen(page).getByTestId('audit-page')).toBeVisible();
-    await page.getByTestId('audit-search').fill(note);
-    const card = page.getByTestId('audit-item').filter({ hasText: note });
-    await expect(card).toHaveCount(1);
-    await card.getByTestId('audit-agree').click();
-    await expectToast(page, '审核通过');
-    // The list reloaded under "未审核": it is no longer pending; under "全部" its stamp says approved.
-    await expect(card).toHaveCount(0);
-    await page.getByTestId('audit-status').click();
-    await page.getByTestId('audit-status-menu').getByRole('button', { name: '全部', exact: true }).click();
-    await expect(card.getByTestId('audit-stamp')).toHaveAttribute('data-status', '0');
-    await expect(card.getByTestId('audit-agree')).toHaveCount(0);
+// Against the local API server, which the files running alongside share: the member 李娜 adds an
+// informal order of her own (through the API, with a name of its own per run) that uses a device of
+// team 200's shared warehouse. Making it formal on its detail goes through the device-use
+// application, which files a request for approval; the administrator 张伟 then finds that very
+// request in "审核" by its subject and approves it.
+
+test('the member asks for an order to be made formal; the administrator finds the request, approves it on its card, and it shows approved', async ({ page }) => {
+  const stamp = String(Date.now());
+  const number = `SQ${stamp}`;
+  const name = `转正申请${stamp}`;
+  const note = `客户已确认报价 ${stamp}`;
+  const subject = `${name} 转正式订单`;
+
+  await loginReal(page, MEMBER.phone);
+  const added = await postAs((await storedPref(page, 'app_token')) ?? '', 'order/insert', {
+    uid: 'u201', username: '李娜', orderId: number, orderName: name, requirements: '', startTime: '2027-02-01 08:00',
+    endTime: '2027-02-02 18:00', note: '', address: '宁波市鄞州区', customerId: 'C0003', customerName: '刘洋', customerPhone: '13900000013',
+    customerType: '1', orderTotal: '40.0', finalPrice: '40.0', type: '1', customInput: '[]',
+    equipmentList: JSON.stringify([{ id: 'E0089', entrepotId: 'W101', teamId: '200', equipmentName: '易拉宝A型', num: '2', price: '20' }]),
   });
+  expect(added.success).toBe(true);
+
+  // Her order, from the list's "非正式" tab.
+  await page.getByRole('button', { name: '订单', exact: true }).click();
+  const list = topScreen(page).getByTestId('order-list-page');
+  await expect(list.getByTestId('order-page-0').getByTestId('order-item').first()).toBeVisible();
+  await list.getByTestId('order-search').fill(number);
+  const card = list.getByTestId('order-page-0').getByTestId('order-item').filter({ hasText: number });
+  await expect(card).toHaveCount(1);
+  await card.click();
+  const detail = topScreen(page).getByTestId('order-detail-page');
+  await expect(detail.getByTestId('detail-bar').locator('button')).toHaveText(['修改', '生成正式订单']);
+
+  // The device of another team's warehouse takes her to the application, which asks for a note.
+  await detail.getByTestId('detail-formal').click();
+  const apply = topScreen(page).getByTestId('device-user-apply');
+  await expect(apply.locator('ion-title')).toHaveText('设备使用申请');
+  await expect(apply.getByTestId('apply-group').getByTestId('group-title')).toHaveText('乙公司浦东仓');
+  await expect(apply.getByTestId('apply-password')).toHaveCount(0);
+  await apply.getByTestId('apply-audit-note-field').fill(note);
+  await apply.getByTestId('apply-send').click();
+  await expectToast(page, '申请已提交，请等待审核');
+  // The application and the detail closed; the order waits, still informal.
+  await expect(topScreen(page).getByTestId('order-list-page')).toBeVisible();
+
+  await topScreen(page).getByTestId('app-page-back').click();
+  await tapTab(page, 'mine');
+  await page.getByTestId('logout').click();
+  await expect(page.getByTestId('login-page')).toBeVisible();
+  await loginByHand(page, ADMIN.phone);
+
+  await page.getByRole('button', { name: '审核', exact: true }).click();
+  await expect(topScreen(page).getByTestId('audit-page')).toBeVisible();
+  await page.getByTestId('audit-status').click();
+  await page.getByTestId('audit-status-menu').getByRole('button', { name: '未审核', exact: true }).click();
+  await page.getByTestId('audit-search').fill(name);
+  const request = page.getByTestId('audit-item').filter({ hasText: subject });
+  await expect(request).toHaveCount(1);
+  await expect(request).toContainText('提交人李娜');
+  await expect(request.getByTestId('audit-stamp')).toHaveAttribute('data-status', '1');
+
+  // Its decision screen, titled by the subject, shows the member's note.
+  await request.click();
+  const decision = topScreen(page).getByTestId('apply-device-page');
+  await expect(decision.locator('ion-title')).toHaveText(subject);
+  await expect(decision.getByTestId('audit-note')).toHaveText(note);
+  await decision.getByTestId('app-page-back').click();
+  await expect(topScreen(page).getByTestId('audit-page')).toBeVisible();
+
+  await request.getByTestId('audit-agree').click();
+  await expectToast(page, '审核通过');
+  // The list reloaded under "未审核": it is no longer pending; under "全部" its stamp says approved.
+  await expect(request).toHaveCount(0);
+  await page.getByTestId('audit-status').click();
+  await page.getByTestId('audit-status-menu').getByRole('button', { name: '全部', exact: true }).click();
+  await expect(request.getByTestId('audit-stamp')).toHaveAttribute('data-status', '0');
+  await expect(request.getByTestId('audit-agree')).toHaveCount(0);
 });

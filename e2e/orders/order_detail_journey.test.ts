@@ -1,20 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { API } from '../support/api';
+import { expect, test } from '@playwright/test';
+import { postAs } from '../support/api';
 import { loginReal, storedPref, topScreen } from '../support/app';
 
 // Making an informal order formal against the local API server. The server is shared with the
 // files running alongside: the order is this test's own, added through the API with a number of its own.
 
-async function post(page: Page, path: string, params: Record<string, string>): Promise<{ success: boolean; data?: unknown; msg: string }> {
-  const token = (await storedPref(page, 'app_token')) ?? '';
-  const res = await fetch(`${API}${path}?${new URLSearchParams(params)}`, { method: 'POST', headers: { token } });
-  return (await res.json()) as { success: boolean; data?: unknown; msg: string };
-}
-
 test('an informal order → 订单详情 → 生成正式订单 → the order is on the "正式" tab and no longer on "非正式"', async ({ page }) => {
   const number = `ZS${Date.now()}`;
   await loginReal(page, '13800000001');
-  const added = await post(page, '/order/insert', {
+  const added = await postAs((await storedPref(page, 'app_token')) ?? '', 'order/insert', {
     uid: '100', username: '张伟', orderId: number, orderName: '转正旅程', requirements: '', startTime: '2027-01-10 08:00',
     endTime: '2027-01-12 18:00', note: '', address: '杭州市', customerId: 'C0002', customerName: '陈静', customerPhone: '13900000012',
     customerType: '0', orderTotal: '100.0', finalPrice: '100.0', type: '1', customInput: '[]',

@@ -135,3 +135,12 @@ export async function lastRequest(path: string): Promise<SeenRequest | null> {
   const body = (await hook('last', new URLSearchParams({ path }), 'GET')) as { data: SeenRequest | null };
   return body.data;
 }
+
+/**
+ * A write to the local API server as the session of `token` (e.g. `await storedPref(page, 'app_token')`
+ * after `loginReal`), for what a test sets up beside the screens, such as an order of its own.
+ */
+export async function postAs(token: string, path: string, params: Record<string, string>): Promise<{ success: boolean; data?: unknown; msg: string }> {
+  const res = await fetch(`${API}${path.replace(/^\//, '')}?${new URLSearchParams(params)}`, { method: 'POST', headers: { token } });
+  return (await res.json()) as { success: boolean; data?: unknown; msg: string };
+}
