@@ -29,6 +29,18 @@ describe('/order/get', () => {
     ]);
   });
 
+  it('the seeded orders out of the warehouse or not yet out (types 2 and 4) hold devices, as every order the form sends does', async () => {
+    // The detail shows replenishment orders only beside the order's own devices, and offers "添加补货单" on these types.
+    const token = await login('13800000001');
+    const rows = ((await call('/order/list?pageNum=1&pageSize=500&type', { token })).data?.result ?? []) as { id: string; type: number }[];
+    const replenishable = rows.filter((r) => r.type === 2 || r.type === 4).map((r) => r.id);
+    expect(replenishable.length).toBeGreaterThan(0);
+    for (const id of replenishable) {
+      const detail = (await call(`order/get?id=${id}&startTime=&endTime=`, { token })).data ?? {};
+      expect((detail.equipmentLists as unknown[]).length, id).toBeGreaterThan(0);
+    }
+  });
+
   it('another team\'s order is not found', async () => {
     expect(await call('order/get?id=O1001&startTime=&endTime=', { token: await login('13800000001') })).toMatchObject({ success: false, msg: '订单不存在' });
   });

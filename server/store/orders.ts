@@ -175,6 +175,10 @@ const LINES: Record<string, [string, string, string][]> = {
   O0004: [['E0003', '1', '130.00'], ['E0111', '5', '10.00']],
   // Informal, with a device of team 200's shared warehouse: making it formal needs an application.
   O0005: [['E0004', '2', '100.00'], ['E0089', '1', '200.00']],
+  // Out of the warehouse (type 2) and not yet out (type 4): their detail offers "添加补货单", and shows the
+  // replenishment orders only beside devices of the order's own.
+  O0016: [['E0006', '2', '130.00']],
+  O0046: [['E0007', '1', '135.00']],
 };
 
 // Replenishment orders already added to seeded orders: [who, when, approval state, device lines].
