@@ -211,6 +211,9 @@ const VirtualRows = memo(function VirtualRows({ host, itemCount, itemBuilder }: 
     estimateSize: () => ESTIMATED_ROW,
     overscan: 4,
     measureElement: measureRow,
+    // Rows follow the scroll in React's next render, not synchronously inside the scroll event,
+    // where their layout was forced once more in the same frame; the overscan covers the gap.
+    useFlushSync: false,
   });
   return (
     <div className="refresh-scaffold-rows" style={{ height: virtualizer.getTotalSize() }}>
