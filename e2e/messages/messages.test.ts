@@ -19,11 +19,12 @@ function pageOf(total: number) {
   };
 }
 
-async function openMessages(page: Page, handler: ApiHandler): Promise<void> {
+/** Opens the list from the personal tab; with `shown: false` it may be gone again at once (an expired session). */
+async function openMessages(page: Page, handler: ApiHandler, { shown = true } = {}): Promise<void> {
   await openTabs(page, { api: { 'SysMessage/list': handler } });
   await tapTab(page, 'mine');
   await page.getByRole('button', { name: '系统消息', exact: true }).click();
-  await expect(page.getByTestId('messages-page')).toBeVisible();
+  if (shown) await expect(page.getByTestId('messages-page')).toBeVisible();
 }
 
 const rowTitles = (page: Page) => page.locator('[data-testid="system-item"] .system-item-title').allTextContents();
@@ -127,7 +128,7 @@ test.describe('system messages', () => {
   });
 
   test('a reply with code 209 ends the session', async ({ page }) => {
-    await openMessages(page, () => refuse('登录已过期，请重新登录', '209'));
+    await openMessages(page, () => refuse('登录已过期，请重新登录', '209'), { shown: false });
     await expectSessionExpired(page, ADMIN.phone);
   });
 

@@ -24,10 +24,11 @@ export function customerPages(total: number) {
   };
 }
 
-async function openCustomers(page: Page, handler: ApiHandler): Promise<void> {
+/** Opens the list from the work bench; with `shown: false` it may be gone again at once (an expired session). */
+async function openCustomers(page: Page, handler: ApiHandler, { shown = true } = {}): Promise<void> {
   await openTabs(page, { api: { '/sysCustomer/list': handler, 'sysCustomer/list': handler } });
   await page.getByRole('button', { name: '客户', exact: true }).click();
-  await expect(page.getByTestId('customer-list-page')).toBeVisible();
+  if (shown) await expect(page.getByTestId('customer-list-page')).toBeVisible();
 }
 
 const names = (page: Page) => page.locator('[data-testid="customer-item"] .customer-item-name').allTextContents();
@@ -131,7 +132,7 @@ test.describe('customer list', () => {
   });
 
   test('a reply with code 209 ends the session', async ({ page }) => {
-    await openCustomers(page, () => refuse('登录已过期，请重新登录', '209'));
+    await openCustomers(page, () => refuse('登录已过期，请重新登录', '209'), { shown: false });
     await expectSessionExpired(page, ADMIN.phone);
   });
 

@@ -13,11 +13,12 @@ const day = (page: Page, date: string) => page.locator(`[data-testid=undo-day][d
 const title = (page: Page) => page.getByTestId('undo-title');
 const badge = (page: Page) => page.getByTestId('undo-badge');
 
-async function openUndo(page: Page, list: ApiHandler, at = '2026-03-15T10:00:00') {
+/** Opens the calendar on `at`; with `shown: false` it may be gone again at once (an expired session). */
+async function openUndo(page: Page, list: ApiHandler, at = '2026-03-15T10:00:00', { shown = true } = {}) {
   await page.clock.setFixedTime(new Date(at));
   await openTabs(page, { api: { 'sysTodo/list': list } });
   await page.getByRole('button', { name: '待办', exact: true }).click();
-  await expect(page.getByTestId('undo-page')).toBeVisible();
+  if (shown) await expect(page.getByTestId('undo-page')).toBeVisible();
 }
 
 test.describe('to-do calendar', () => {
@@ -191,7 +192,7 @@ test.describe('to-do calendar', () => {
   });
 
   test('code 209 ends the session', async ({ page }) => {
-    await openUndo(page, () => refuse('登录已过期，请重新登录', '209'));
+    await openUndo(page, () => refuse('登录已过期，请重新登录', '209'), undefined, { shown: false });
     await expectSessionExpired(page, '13800000001');
   });
 
