@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { postAs } from '../support/api';
-import { ADMIN, MEMBER, expectToast, loginByHand, loginReal, storedPref, tapTab, topScreen } from '../support/app';
+import { ADMIN, MEMBER, expectToast, loginByHand, loginReal, tapTab, topScreen } from '../support/app';
+import { addOrder, openInformalOrder } from '../orders/real_orders';
 
 // Against the local API server, which the files running alongside share: the member 李娜 adds an
 // informal order of her own (through the API, with a name of its own per run) that uses a device of
@@ -16,23 +16,15 @@ test('the member asks for an order to be made formal; the administrator finds th
   const subject = `${name} 转正式订单`;
 
   await loginReal(page, MEMBER.phone);
-  const added = await postAs((await storedPref(page, 'app_token')) ?? '', 'order/insert', {
+  await addOrder(page, {
     uid: 'u201', username: '李娜', orderId: number, orderName: name, requirements: '', startTime: '2027-02-01 08:00',
     endTime: '2027-02-02 18:00', note: '', address: '宁波市鄞州区', customerId: 'C0003', customerName: '刘洋', customerPhone: '13900000013',
     customerType: '1', orderTotal: '40.0', finalPrice: '40.0', type: '1', customInput: '[]',
     equipmentList: JSON.stringify([{ id: 'E0089', entrepotId: 'W101', teamId: '200', equipmentName: '易拉宝A型', num: '2', price: '20' }]),
   });
-  expect(added.success).toBe(true);
 
   // Her order, from the list's "非正式" tab.
-  await page.getByRole('button', { name: '订单', exact: true }).click();
-  const list = topScreen(page).getByTestId('order-list-page');
-  await expect(list.getByTestId('order-page-0').getByTestId('order-item').first()).toBeVisible();
-  await list.getByTestId('order-search').fill(number);
-  const card = list.getByTestId('order-page-0').getByTestId('order-item').filter({ hasText: number });
-  await expect(card).toHaveCount(1);
-  await card.click();
-  const detail = topScreen(page).getByTestId('order-detail-page');
+  const detail = await openInformalOrder(page, number);
   await expect(detail.getByTestId('detail-bar').locator('button')).toHaveText(['修改', '生成正式订单']);
 
   // The device of another team's warehouse takes her to the application, which asks for a note.
