@@ -1,5 +1,6 @@
 import { ok, refuse, type Json } from '../envelope.ts';
 import { formatCents, toCents } from '../money.ts';
+import { momentText } from '../moments.ts';
 import { pageOf, readPaging } from '../paging.ts';
 import type { Router } from '../router.ts';
 import {
@@ -10,11 +11,12 @@ import {
   teamOrders,
   type StoredOrder,
 } from '../store/orders.ts';
-import { addAudit, AUDIT_TYPES } from '../store/audits.ts';
+import { AUDIT_TYPES } from '../store/audits.ts';
 import type { Store } from '../store/index.ts';
 import type { User } from '../store/session.ts';
 import type { Query } from '../query.ts';
 import { linesByWarehouse } from './device_groups.ts';
+import { fileOrderAudit } from './order_audit.ts';
 import { readOrderFields } from './order_params.ts';
 import { orderDetail } from './order_detail.ts';
 
@@ -44,12 +46,6 @@ function orderRow(o: StoredOrder): { [key: string]: Json } {
   };
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
-function now(): string {
-  const d = new Date();
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
-}
-
 /**
  * The device-use application sends its approval note with the order: the order is stored, and a
  * request for the administrator's approval filed beside it. The reply's message, or null without a note.
@@ -58,26 +54,13 @@ function fileApplication(store: Store, user: User, order: StoredOrder, query: Qu
   const auditNote = query.value('auditNote');
   if (auditNote === undefined) return null;
   const note = auditNote ?? '';
-  addAudit(
-    store.audits,
-    {
-      teamId: order.teamId,
-      type: AUDIT_TYPES.orderApplication,
-      note: `${order.orderName} 订单申请`,
-      uid: user.uid,
-      pushName: user.username,
-      sourceName: store.session.teams.get(order.teamId)?.companyName ?? '',
-      extra: { orderId: order.id, orderName: order.orderName, descriptions: '订单申请', auditDescriptions: note },
-      detail: {
-        orderName: order.orderName,
-        orderDate: `${order.startTime} 至 ${order.endTime}`,
-        address: order.address,
-        auditNote: note,
-        equipmentLists: linesByWarehouse(store, order.equipment, order.teamId),
-      },
-    },
-    now(),
-  );
+  fileOrderAudit(store, user, order, {
+    type: AUDIT_TYPES.orderApplication,
+    subject: '订单申请',
+    descriptions: '订单申请',
+    note,
+    groups: linesByWarehouse(store, order.equipment, order.teamId),
+  });
   return '已提交申请';
 }
 
@@ -128,7 +111,7 @@ export function registerOrderRoutes(router: Router): void {
       username: user.username,
       teamId: user.teamId,
       status: 0,
-      createDate: now(),
+      createDate: momentText(new Date()),
       payments: [],
       replenishments: [],
     };

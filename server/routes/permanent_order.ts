@@ -1,9 +1,8 @@
 import { ok, refuse } from '../envelope.ts';
-import { momentText } from '../moments.ts';
 import type { Router } from '../router.ts';
-import { addAudit, AUDIT_TYPES } from '../store/audits.ts';
+import { AUDIT_TYPES } from '../store/audits.ts';
 import { teamOrders } from '../store/orders.ts';
-import { TEAMS } from '../store/session.ts';
+import { fileOrderAudit } from './order_audit.ts';
 import { orderDetail } from './order_detail.ts';
 
 export function registerPermanentOrderRoutes(router: Router): void {
@@ -20,26 +19,13 @@ export function registerPermanentOrderRoutes(router: Router): void {
     }
     const detail = orderDetail(store, order, []);
     const groups = Array.isArray(detail.equipmentLists) ? detail.equipmentLists : [];
-    const audit = addAudit(
-      store.audits,
-      {
-        teamId: order.teamId,
-        type: AUDIT_TYPES.permanentOrder,
-        note: `${order.orderName} 转正式订单`,
-        uid: user.uid,
-        pushName: user.username,
-        sourceName: TEAMS.find((t) => t.teamId === order.teamId)?.companyName ?? '',
-        extra: { orderId: order.id, orderName: order.orderName, descriptions: '转为正式订单', auditDescriptions: note },
-        detail: {
-          orderName: order.orderName,
-          orderDate: `${order.startTime} 至 ${order.endTime}`,
-          address: order.address,
-          auditNote: note,
-          equipmentLists: groups,
-        },
-      },
-      momentText(new Date()),
-    );
+    const audit = fileOrderAudit(store, user, order, {
+      type: AUDIT_TYPES.permanentOrder,
+      subject: '转正式订单',
+      descriptions: '转为正式订单',
+      note,
+      groups,
+    });
     return ok(audit.id, '申请已提交，请等待审核');
   });
 }
