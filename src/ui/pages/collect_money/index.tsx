@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
 import { pay, paymentDetail, payToastText } from '@/data/api/payments';
@@ -11,6 +11,7 @@ import { AppPage } from '@/ui/widgets/app_page';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
+import { useOnStart } from '@/ui/kit/use_on_start';
 import { badgeOf, NO_BADGE, type Badge } from './badge';
 import { SummaryCard } from './summary_card';
 import './collect_money.css';
@@ -31,10 +32,7 @@ export function CollectMoneyPage({ orderId }: { orderId: string | null }) {
   const screen = useScreen();
 
   // Loaded once; the screen never reloads.
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     void load(paymentDetail(orderId), {
       refused: 'toast',
       needsData: true,
@@ -45,7 +43,7 @@ export function CollectMoneyPage({ orderId }: { orderId: string | null }) {
         setSummary((prev) => ({ detail: read, badge: badgeOf(read, prev.badge), showPay: hasOutstanding(read) }));
       },
     });
-  }, [load, orderId]);
+  });
 
   // The amount goes as typed: the server judges it. What was typed stays after a refusal.
   const payMoney = () =>

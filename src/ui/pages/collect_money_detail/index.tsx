@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { customerInfo, setCollectionTime } from '@/data/api/customers';
@@ -13,6 +13,7 @@ import { formatDateTime } from '@/utils/date_time';
 import { useScreen } from '@/utils/navigator_util';
 import { TextController } from '@/utils/text_controller';
 import { Utils } from '@/utils/utils';
+import { useOnStart } from '@/ui/kit/use_on_start';
 import { figuresOf, NO_FIGURES, type Figures } from './figures';
 import { OrderInfo } from './order_info';
 import { Received } from './received';
@@ -42,10 +43,7 @@ export function TestPage({ id }: { id: string | null }) {
   const guard = useWriteGuard();
   const screen = useScreen();
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     void load(customerInfo(id), {
       refused: 'toast',
       onSuccess: (reply) => {
@@ -58,7 +56,7 @@ export function TestPage({ id }: { id: string | null }) {
         setReady(true);
       },
     });
-  }, [id, load, note]);
+  });
 
   const selectTime = async () => {
     const picked = await pickDateTime({ value: null, min: EARLIEST, max: LATEST, mode: 'minute' });

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { deviceDetail } from '@/data/api/stock';
 import { readDeviceDetail, type DeviceDetail, type StockSummary } from '@/models/device_detail';
 import type { StockList } from '@/models/device_model';
@@ -12,6 +12,7 @@ import { pickDateTime } from '@/ui/widgets/date_time_picker';
 import { formatDateTime, formatDay } from '@/utils/date_time';
 import { ImageWidget } from '@/utils/image_widget';
 import { TextController, useControllerText } from '@/utils/text_controller';
+import { useOnStart } from '@/ui/kit/use_on_start';
 import './device_detail.css';
 
 // The period and the entries of the last successful reply: shared by every detail screen for the
@@ -58,14 +59,10 @@ export function DeviceDetailPage({ id }: { id: string }) {
     });
   };
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Once, when the screen opens.
+  useOnStart(() => {
     getData();
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const selectTime = async (kind: string) => {
     // The wheels start at the current time, not at the row's value.

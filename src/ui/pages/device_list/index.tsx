@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { categoryList, pickerDeviceList, warehouseList, warehousesOf } from '@/data/api/stock';
 import type { WareHouseModel } from '@/data/protocol/models';
 import { DeviceModel } from '@/models/device_model';
@@ -10,6 +10,7 @@ import { DeviceItem } from '@/ui/widgets/device_item';
 import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
 import { SearchBar } from '@/ui/widgets/search_bar';
 import { showSheetList } from '@/ui/widgets/sheet_list';
+import { useOnStart } from '@/ui/kit/use_on_start';
 import './device_list.css';
 
 export interface NaviPageProps {
@@ -77,10 +78,8 @@ export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPagePro
     });
   };
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  // Once, when the picker first shows.
+  useOnStart(() => {
     void load(warehouseList(), {
       refused: 'quiet',
       needsData: true,
@@ -93,9 +92,7 @@ export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPagePro
         loadCategories(first.id);
       },
     });
-    // Once, when the picker first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const pickWarehouse = async () => {
     const shown = warehouses ?? [];

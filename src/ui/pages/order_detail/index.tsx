@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
 import { orderDetail, permanentOrder } from '@/data/api/orders';
@@ -9,6 +9,7 @@ import { AppPage } from '@/ui/widgets/app_page';
 import { bus, useBusListener } from '@/utils/event_bus';
 import { NavigatorUtil, popScreen, useScreenClose } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
+import { useOnStart } from '@/ui/kit/use_on_start';
 import { ButtonBar } from './button_bar';
 import { buttonFlags, INITIAL_FLAGS, type ButtonFlags } from './button_rules';
 import { DeviceSection } from './device_section';
@@ -53,12 +54,9 @@ export function OrderDetailPage({ id, startTime, endTime }: OrderDetailPageProps
     [load, id, startTime, endTime, user],
   );
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     void loadOrder();
-  }, [loadOrder]);
+  });
 
   useBusListener('close', () => void loadOrder());
   // Closes whatever screen is on top at that moment, as the application that sends it relies on.
