@@ -5,7 +5,8 @@ import type { KeyValueStore, SecureStore } from '@/platform/types';
 import { type JsonMap, readMap } from '@/utils/json_reader';
 
 // The preference store: everything is read into memory once at start-up, so reads are
-// synchronous ("pwd" may come in just after, see `load`); writes change memory at once and are written through in call order, unawaited.
+// synchronous ("pwd" may come in just after, see `load`); writes change memory at once and are
+// written through in call order, unawaited.
 // "pwd" goes to protected credential storage and never into the preferences.
 export class SpUtil {
   private static values = new Map<string, string>();

@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
 import { orderDetail, permanentOrder } from '@/data/api/orders';
@@ -38,21 +38,18 @@ export function OrderDetailPage({ id, startTime, endTime }: OrderDetailPageProps
   const formalGuard = useWriteGuard();
 
   // Loads are not serialised: the reply that arrives last wins. A refusal or failure shows nothing.
-  const loadOrder = useCallback(
-    () =>
-      load(orderDetail(id, startTime, endTime), {
-        refused: 'quiet',
-        needsData: true,
-        onSuccess: (reply) => {
-          const data = reply.dataMap();
-          if (data === null) return;
-          const next = readOrderView(data);
-          // Some flags keep the value of the load before, so they are worked out from it.
-          setLoaded((prev) => ({ view: next, flags: buttonFlags(prev.flags, next.rules, user?.uid ?? null) }));
-        },
-      }),
-    [load, id, startTime, endTime, user],
-  );
+  const loadOrder = () =>
+    load(orderDetail(id, startTime, endTime), {
+      refused: 'quiet',
+      needsData: true,
+      onSuccess: (reply) => {
+        const data = reply.dataMap();
+        if (data === null) return;
+        const next = readOrderView(data);
+        // Some flags keep the value of the load before, so they are worked out from it.
+        setLoaded((prev) => ({ view: next, flags: buttonFlags(prev.flags, next.rules, user?.uid ?? null) }));
+      },
+    });
 
   useOnStart(() => {
     void loadOrder();
