@@ -1,8 +1,8 @@
 import { AppPage } from '@/ui/widgets/app_page';
-import { TestPage } from './test_page';
+import { TestPage } from './bench_body';
 import './work_bar.css';
 
-export { TestPage, requestPermiss } from './test_page';
+export { TestPage, requestPermiss } from './bench_body';
 export { TopLayout } from './top_layout';
 
 /** The first tab: "工作台" without a back arrow. */
