@@ -1,13 +1,11 @@
 import type { ReactElement } from 'react';
 import { FilterModel } from '@/data/protocol/models';
 import { CustomerListPage } from '@/ui/screens/custom_list';
+import { FilterLayouts } from '@/ui/screens/fliter';
+import { ForgetPwdPage } from '@/ui/screens/forget_pwd';
 import { Tabs } from '@/ui/screens/tabs';
 import { UserLoginPage } from '@/user_login_page';
-import { lazyScreen, registerRoutes } from '@/utils/navigator_util';
-
-// The tab frame is not part of the first screen: its code loads on the way to it.
-const ForgetPwdPage = lazyScreen(() => import('@/ui/pages/user/forget_pwd').then((m) => m.ForgetPwdPage));
-const FilterLayouts = lazyScreen(() => import('@/ui/pages/fliter').then((m) => m.FilterLayouts));
+import { registerRoutes } from '@/utils/navigator_util';
 
 /** Each route builds a new screen from its argument; a result goes back through the screen's `pop`. */
 export const routeTable: Record<string, (arg: unknown) => ReactElement> = {

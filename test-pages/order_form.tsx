@@ -5,7 +5,7 @@
 import { DeviceModel } from '@/models/device_model';
 import { WareDeviceModel } from '@/models/waredevice';
 import { CreateOrderPage } from '@/ui/pages/create_order';
-import { OrderListPage } from '@/ui/pages/order_list';
+import { OrderListPage } from '@/ui/screens/order_list';
 import { AppPage } from '@/ui/widgets/app_page';
 import { bus } from '@/utils/event_bus';
 import { isJsonMap, readList, readMap } from '@/utils/json_reader';

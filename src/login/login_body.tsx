@@ -1,12 +1,11 @@
 import { useLayoutEffect } from 'react';
 import { useLoginForm } from '@/login/login_controller';
 import { Gaps } from '@/res/styles';
+import { UserRegisterPage } from '@/ui/screens/user_register_page';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { hexColorCss } from '@/utils/hex_color';
-import { lazyScreen, NavigatorUtil, RouteUtil } from '@/utils/navigator_util';
+import { NavigatorUtil, RouteUtil } from '@/utils/navigator_util';
 import './login.css';
-
-const UserRegisterPage = lazyScreen(() => import('@/ui/pages/user/user_register_page').then((m) => m.UserRegisterPage));
 
 const FIRST_RENDER = 'login-first-render';
 

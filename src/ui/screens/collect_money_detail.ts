@@ -1,4 +1,8 @@
 import { declareScreen } from '@/utils/navigator_util';
 
+export interface CollectMoneyDetailPageProps {
+  id: string | null;
+}
+
 /** A customer's collection reminder. */
-export const CollectMoneyDetailPage = declareScreen<{ id: string | null }>('collect_money_detail');
+export const CollectMoneyDetailPage = declareScreen<CollectMoneyDetailPageProps>('collect_money_detail');

@@ -1,4 +1,8 @@
 import { declareScreen } from '@/utils/navigator_util';
 
+export interface DeviceDetailPageProps {
+  id: string;
+}
+
 /** One device's stock over a period. */
-export const DeviceDetailPage = declareScreen<{ id: string }>('device_detail');
+export const DeviceDetailPage = declareScreen<DeviceDetailPageProps>('device_detail');

@@ -1,5 +1,9 @@
 import type { System } from '@/models/system_model';
 import { declareScreen } from '@/utils/navigator_util';
 
+export interface SystemDetailPageProps {
+  system: System;
+}
+
 /** One system message. */
-export const SystemDetailPage = declareScreen<{ system: System }>('system_detail');
+export const SystemDetailPage = declareScreen<SystemDetailPageProps>('system_detail');

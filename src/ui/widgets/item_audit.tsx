@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
 import { UserModel } from '@/data/protocol/models';
-import { decisionScreen } from '@/ui/widgets/audit_screens';
+import { decisionScreen } from '@/ui/screens/audit_decisions';
 import type { AuditModel } from '@/ui/widgets/audit_model';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { NavigatorUtil } from '@/utils/navigator_util';

@@ -1,8 +1,8 @@
-import type { DeviceModel } from '@/models/device_model';
 import { DeviceTable } from '@/ui/widgets/device_table';
+import type { DevicesInfoProps } from '@/ui/screens/devices_info';
 
 /** The table of one device of a warehouse group, on a white area with an inset of 15. */
-export function DevicesInfo({ device }: { device: DeviceModel }) {
+export function DevicesInfo({ device }: DevicesInfoProps) {
   return (
     <div style={{ background: '#FFFFFF', padding: 15 }}>
       <DeviceTable

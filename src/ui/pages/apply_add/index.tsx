@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { AGREE, REJECT, useDecision } from '@/ui/pages/audit/decision';
+import { AGREE, REJECT, useDecision } from '@/ui/widgets/audit_decision';
 import type { AuditModel } from '@/ui/widgets/audit_model';
 import { AppPage } from '@/ui/widgets/app_page';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { callPhone } from '@/utils/tel';
 import { headlineOf, hintOf } from './headline';
 import './apply_add.css';
+import type { DecisionProps } from '@/ui/screens/audit_decisions';
 
 /** "加入申请": a request to join the team (type 0) or to share warehouses with it (type 1). */
-export function ApplayAddInfo({ model }: { model: AuditModel }) {
+export function ApplayAddInfo({ model }: DecisionProps) {
   const [headline] = useState(() => headlineOf(model));
   return (
     <AppPage title="加入申请" back background="#FFFFFF" scrollY={false} testId="apply-add-page">

@@ -1,13 +1,14 @@
 import { useState } from 'react';
 import { Gaps } from '@/res/styles';
-import { AGREE, REJECT, useDecision } from '@/ui/pages/audit/decision';
+import { AGREE, REJECT, useDecision } from '@/ui/widgets/audit_decision';
 import type { AuditModel } from '@/ui/widgets/audit_model';
 import { AppPage } from '@/ui/widgets/app_page';
 import { RoundButton } from '@/ui/widgets/round_button';
 import './apply_delete.css';
+import type { DecisionProps } from '@/ui/screens/audit_decisions';
 
 /** A removal-type request (types 3, 4, 5 and 13), titled by its subject. */
-export function ApplayDelInfo({ model }: { model: AuditModel }) {
+export function ApplayDelInfo({ model }: DecisionProps) {
   return (
     <AppPage title={model.note ?? ''} back background="#FFFFFF" testId="apply-delete-page">
       <BodysLayout model={model} />

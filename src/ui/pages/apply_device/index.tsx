@@ -2,18 +2,18 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { auditDetail } from '@/data/api/audits';
 import { AuditDetail } from '@/models/audit_detail';
 import { useLoad } from '@/ui/kit/use_load';
-import { useDecision } from '@/ui/pages/audit/decision';
-import { DevicesInfo } from '@/ui/pages/DeviceUserApply/devices_info';
-import type { AuditModel } from '@/ui/widgets/audit_model';
+import { useDecision } from '@/ui/widgets/audit_decision';
+import { DevicesInfo } from '@/ui/screens/devices_info';
 import { AppPage } from '@/ui/widgets/app_page';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { SalesDeviceInfo } from '@/ui/widgets/sales_device';
 import { readMap } from '@/utils/json_reader';
 import { groupTitle, initialView, withDetail } from './view_state';
 import './apply_device.css';
+import type { DecisionProps } from '@/ui/screens/audit_decisions';
 
 /** The decision on a request with orders or devices: its order data, devices and value line by type. */
-export function ApplyDevicePage({ model }: { model: AuditModel }) {
+export function ApplyDevicePage({ model }: DecisionProps) {
   const type = model.type;
   const [view, setView] = useState(() => initialView(type));
   const load = useLoad();

@@ -5,7 +5,6 @@ import { SpUtil } from '@/common/sp_util';
 import { replenishment } from '@/data/api/orders';
 import { UserModel } from '@/data/protocol/models';
 import type { DeviceModel } from '@/models/device_model';
-import type { Order } from '@/models/order_model';
 import { WareDeviceModel } from '@/models/waredevice';
 import { useLoad } from '@/ui/kit/use_load';
 import { useWriteGuard } from '@/ui/kit/use_write_guard';
@@ -22,6 +21,7 @@ import { Utils } from '@/utils/utils';
 import { judgeManager } from './replenish';
 import { chooseTargets } from './targets';
 import './choose_device.css';
+import type { ChooseDevicePageProps } from '@/ui/screens/choose_device';
 
 class ChooseState {
   devicesExpanded = true;
@@ -33,7 +33,7 @@ class ChooseState {
 }
 
 /** "补货": further devices for a loaded order, sent at once or through the device-use application. */
-export function ChooseDevicePage({ order }: { order: Order }) {
+export function ChooseDevicePage({ order }: ChooseDevicePageProps) {
   const [s] = useState(() => new ChooseState());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const load = useLoad();

@@ -6,7 +6,7 @@ import { UserModel } from '@/data/protocol/models';
 import { hasOutstanding, PayDetail } from '@/models/pay_detail';
 import { useLoad } from '@/ui/kit/use_load';
 import { useWriteGuard } from '@/ui/kit/use_write_guard';
-import { payRecordItem } from '@/ui/pages/pay_record';
+import { PayRecordItem } from '@/ui/screens/pay_record';
 import { AppPage } from '@/ui/widgets/app_page';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { useScreen } from '@/utils/navigator_util';
@@ -15,6 +15,7 @@ import { useOnStart } from '@/ui/kit/use_on_start';
 import { badgeOf, NO_BADGE, type Badge } from './badge';
 import { SummaryCard } from './summary_card';
 import './collect_money.css';
+import type { CollectMoneyPageProps } from '@/ui/screens/collect_money';
 
 interface Summary {
   detail: PayDetail | null;
@@ -23,7 +24,7 @@ interface Summary {
 }
 
 /** "收款": an order's amounts and payments so far, and a payment while something is outstanding. */
-export function CollectMoneyPage({ orderId }: { orderId: string | null }) {
+export function CollectMoneyPage({ orderId }: CollectMoneyPageProps) {
   const [user] = useState(() => SpUtil.getObject(Keys.userModel, UserModel.fromJson));
   const [{ detail, badge, showPay }, setSummary] = useState<Summary>({ detail: null, badge: NO_BADGE, showPay: true });
   const [amount, setAmount] = useState('');
@@ -65,7 +66,9 @@ export function CollectMoneyPage({ orderId }: { orderId: string | null }) {
         <SummaryCard detail={detail} badge={badge} />
         <div className="collect-money-records" data-testid="pay-records">
           {(detail?.paymentList ?? []).map((r, i) => (
-            <div key={i}>{payRecordItem(r)}</div>
+            <div key={i}>
+              <PayRecordItem record={r} />
+            </div>
           ))}
         </div>
         {showPay && (

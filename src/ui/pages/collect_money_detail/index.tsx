@@ -18,13 +18,14 @@ import { figuresOf, NO_FIGURES, type Figures } from './figures';
 import { OrderInfo } from './order_info';
 import { Received } from './received';
 import './collect_money_detail.css';
+import type { CollectMoneyDetailPageProps } from '@/ui/screens/collect_money_detail';
 
 /** The picker offers nothing before this; it sets no latest moment, so the wheels' own end holds. */
 const EARLIEST = new Date(2020, 1, 10, 0, 0);
 const LATEST = new Date(2049, 11, 31, 23, 59);
 
 /** "收款详情": a customer's order figures and the collection reminder. */
-export function CollectMoneyDetailPage({ id }: { id: string | null }) {
+export function CollectMoneyDetailPage({ id }: CollectMoneyDetailPageProps) {
   return (
     <AppPage title="收款详情" back background="#FFFFFF" testId="collect-money-detail-page">
       <TestPage id={id} />

@@ -13,6 +13,7 @@ import { bus } from '@/utils/event_bus';
 import { NavigatorUtil, useScreenClose } from '@/utils/navigator_util';
 import { TextController, useControllerText } from '@/utils/text_controller';
 import './custom_list.css';
+import type { CustomerListPageProps } from '@/ui/screens/custom_list';
 
 // One copy for the run, shared by every customer list open at the same time (a normal one and a
 // choosing one above it show the same search text and move the same page counter).
@@ -34,7 +35,7 @@ const TYPES = [
 ] as const;
 
 /** "客户": customers or peers, ten a page. Mode "" opens the customers' screens; any other mode chooses one for the caller. */
-export function CustomerListPage({ mode }: { mode: string }) {
+export function CustomerListPage({ mode }: CustomerListPageProps) {
   return (
     <AppPage
       title="客户"

@@ -1,11 +1,12 @@
 import { useState } from 'react';
 import { IonLabel, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@ionic/react';
 import type { Result } from '@/models/customer_model';
-import { CustomeInfoPage } from '@/ui/pages/customer_info';
-import { CustomeOrderListPage } from '@/ui/pages/customer_order_list';
+import { CustomeInfoPage } from '@/ui/screens/customer_info';
+import { CustomeOrderListPage } from '@/ui/screens/customer_order_list';
 import { AppPage } from '@/ui/widgets/app_page';
 import { _allPages, type CustomerTab } from './pages';
 import './customer_detail.css';
+import type { CustomerDetailPageProps } from '@/ui/screens/customer_detail';
 
 let nextDetail = 1;
 
@@ -18,7 +19,7 @@ function TabPage({ tab, record }: { tab: CustomerTab; record: Result }) {
  * sideways swipe. A tab is made the first time it shows and then kept, with its edits or rows,
  * while the screen is open.
  */
-export function CustomerDetailPage({ record }: { record: Result }) {
+export function CustomerDetailPage({ record }: CustomerDetailPageProps) {
   const [id] = useState(() => `customer-detail-${nextDetail++}`);
   const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [chosen, setChosen] = useState(0);

@@ -13,9 +13,10 @@ import { useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { TypeLayout } from './type_layout';
 import './customer_info.css';
+import type { CustomeInfoPageProps } from '@/ui/screens/customer_info';
 
 /** The first tab of the customer screen: the customer's fields to edit, "保存" and "删除". */
-export function CustomeInfoPage({ record }: { record: Result }) {
+export function CustomeInfoPage({ record }: CustomeInfoPageProps) {
   return <DetailLayout record={record} />;
 }
 

@@ -11,12 +11,13 @@ import { TextController } from '@/utils/text_controller';
 import { kindType, ORDER_KINDS } from './kinds';
 import { Search } from './search';
 import './customer_order_list.css';
+import type { CustomeOrderListPageProps } from '@/ui/screens/customer_order_list';
 
 /**
  * "客户订单": one customer's orders, ten a page, with the tab's own search text and order kind.
  * Nothing here tests for an expired session.
  */
-export function CustomeOrderListPage({ id }: { id: string | null }) {
+export function CustomeOrderListPage({ id }: CustomeOrderListPageProps) {
   const [search] = useState(() => new TextController());
   // Every load sends the text in the box, typed or applied; only the magnifier starts one.
   const searchCell = useRef<Cell<string>>({ get: () => search.text, set: (v) => (search.text = v) }).current;

@@ -5,7 +5,7 @@ import type { StockList } from '@/models/device_model';
 import { ComModel } from '@/models/models';
 import { Decorations } from '@/res/styles';
 import { OneItem, LabelRow } from '@/ui/widgets/one_item';
-import { StockDetailItem } from '@/ui/pages/device_list_detail';
+import { StockDetailItem } from '@/ui/screens/device_list_detail';
 import { useLoad } from '@/ui/kit/use_load';
 import { AppPage } from '@/ui/widgets/app_page';
 import { pickDateTime } from '@/ui/widgets/date_time_picker';
@@ -14,6 +14,7 @@ import { ImageWidget } from '@/utils/image_widget';
 import { TextController, useControllerText } from '@/utils/text_controller';
 import { useOnStart } from '@/ui/kit/use_on_start';
 import './device_detail.css';
+import type { DeviceDetailPageProps } from '@/ui/screens/device_detail';
 
 // The period and the entries of the last successful reply: shared by every detail screen for the
 // whole run; each opening sets the period afresh.
@@ -28,7 +29,7 @@ const LATEST = new Date(2100, 11, 31, 23, 59);
 const PERIOD_ROWS = [new ComModel({ title: '开始时间', content: 'start' }), new ComModel({ title: '结束时间', content: 'end' })];
 
 /** "设备详情": one device's master data and quantities, and its use and lock entries for a period. */
-export function DeviceDetailPage({ id }: { id: string }) {
+export function DeviceDetailPage({ id }: DeviceDetailPageProps) {
   const load = useLoad();
   const [detailData, setDetailData] = useState<DeviceDetail | null>(null);
   const [noteController] = useState(() => new TextController());

@@ -12,16 +12,7 @@ import { SearchBar } from '@/ui/widgets/search_bar';
 import { showSheetList } from '@/ui/widgets/sheet_list';
 import { useOnStart } from '@/ui/kit/use_on_start';
 import './device_list.css';
-
-export interface NaviPageProps {
-  /** The caller's chosen devices; read, never changed. */
-  deviceList: readonly DeviceModel[];
-  /** A warehouse whose "teamId" this id ends with is the user's own. */
-  teamId: string | null;
-  /** The order's period ("yyyy-MM-dd HH:mm"), sent with every device request. */
-  startTime: string;
-  endTime: string;
-}
+import type { NaviPageProps } from '@/ui/screens/device_list';
 
 interface Choice {
   warehouseId: string | null;

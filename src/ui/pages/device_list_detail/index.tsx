@@ -1,8 +1,8 @@
-import type { StockList } from '@/models/device_model';
 import './device_list_detail.css';
+import type { StockDetailItemProps } from '@/ui/screens/device_list_detail';
 
 /** One use ("use") or lock ("lock") entry of a device: the order and its count over the time. */
-export function StockDetailItem({ entry, kind }: { entry: StockList; kind: string }) {
+export function StockDetailItem({ entry, kind }: StockDetailItemProps) {
   const lock = kind.endsWith('lock');
   const order = entry.orderName == null ? '' : entry.orderName + (lock ? '锁定：' : '使用：');
   const subtitle = lock ? `锁定时间：${entry.lockTime ?? ''}` : `预计返库时间：${entry.entryTime ?? ''}`;

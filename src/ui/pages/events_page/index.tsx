@@ -5,20 +5,10 @@ import { OrderItem } from '@/ui/widgets/article_item';
 import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
 import { bus, useBusListener } from '@/utils/event_bus';
 import { useScreenClose } from '@/utils/navigator_util';
-
-/**
- * The arguments of one tab page, made once by the list screen. The page's handlers replace
- * `theme`, so a page made again from them starts from the replaced text.
- */
-export interface OrderTabArgs {
-  /** The tab's filter; none for "全部". */
-  readonly type: number | null;
-  /** The search text; none after a new order (sent as a bare name). */
-  theme: string | null;
-}
+import type { OrderListItemPageProps } from '@/ui/screens/events_page';
 
 /** One tab of the order list: a paged list of order cards for the tab's "type". */
-export function OrderListItemPage({ args }: { args: OrderTabArgs }) {
+export function OrderListItemPage({ args }: OrderListItemPageProps) {
   const list = usePagedList({ request: (page) => orderList(page, args.theme, args.type), read: OrderListModel.fromJson });
 
   useBusListener('search', (text) => {

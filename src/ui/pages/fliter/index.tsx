@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
 import { categoryList, warehouseList, warehousesOf } from '@/data/api/stock';
 import { FilterModel } from '@/data/protocol/models';
-import { filterVars as f, flipOrderType, SORT_LABELS, updateSortImage } from '@/ui/pages/fliter/filter_state';
+import { filterVars as f, flipOrderType, SORT_LABELS, updateSortImage } from '@/ui/screens/filter_state';
 import { useLoad } from '@/ui/kit/use_load';
 import { AppPage } from '@/ui/widgets/app_page';
 import { pickDateTime } from '@/ui/widgets/date_time_picker';
@@ -11,12 +11,13 @@ import { formatDateTime, minutesBetween, parseDateTime } from '@/utils/date_time
 import { useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import './fliter.css';
+import type { FilterLayoutsProps } from '@/ui/screens/fliter';
 
 const LATEST = new Date(2050, 11, 31, 0, 0);
 const END_BEFORE_START = '结束时间必须大于开始时间';
 
 /** "筛选": the stock list's filter, reached through the route "filter" with the list's `FilterModel`. */
-export function FilterLayouts({ filterModel }: { filterModel: FilterModel | null }) {
+export function FilterLayouts({ filterModel }: FilterLayoutsProps) {
   return (
     <AppPage title="筛选" back background="#3E75E3" testId="filter-page">
       <FilterDialog filterModel={filterModel} />

@@ -9,6 +9,7 @@ import { RoundButton } from '@/ui/widgets/round_button';
 import { RouteUtil, useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import './join_our.css';
+import type { JoinOurProps } from '@/ui/screens/join_our';
 
 /** The inviting company and its administrator, and "加入". */
 export function BodysLayout({ model }: { model: ScanModel }) {
@@ -53,7 +54,7 @@ export function BodysLayout({ model }: { model: ScanModel }) {
 }
 
 /** "加入我们" or "共享仓库": alone on the stack; its back arrow opens the tab frame. */
-export function JoinOur({ model }: { model: ScanModel }) {
+export function JoinOur({ model }: JoinOurProps) {
   const screen = useScreen();
   return (
     <AppPage title={model.isJoin === true ? '加入我们' : '共享仓库'} back onBack={() => RouteUtil.goMain(screen)} background="#FFFFFF" testId="join-page">

@@ -17,12 +17,7 @@ import { InfoPanel } from './info_panel';
 import { foreignWarehouses, formalOrder, readOrderView, replenishmentOrder, type OrderView } from './order_view';
 import { detailTargets } from './targets';
 import './order_detail.css';
-
-export interface OrderDetailPageProps {
-  id: string | null;
-  startTime: string | null;
-  endTime: string | null;
-}
+import type { OrderDetailPageProps } from '@/ui/screens/order_detail';
 
 interface Loaded {
   view: OrderView | null;

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonLabel, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@ionic/react';
-import { OrderListItemPage, type OrderTabArgs } from '@/ui/pages/events_page';
+import { OrderListItemPage, type OrderTabArgs } from '@/ui/screens/events_page';
 import { orderTargets } from '@/ui/pages/order_list/targets';
 import { AppPage } from '@/ui/widgets/app_page';
 import { Tabs } from '@/ui/screens/tabs';

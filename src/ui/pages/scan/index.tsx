@@ -3,14 +3,13 @@ import { IonIcon } from '@ionic/react';
 import { flashlight, image } from 'ionicons/icons';
 import { platform } from '@/platform';
 import type { ScanSession } from '@/platform/types';
+import { JoinOur } from '@/ui/screens/join_our';
 import { AppPage } from '@/ui/widgets/app_page';
 import { debugLog } from '@/platform/debug_log';
-import { lazyScreen, NavigatorUtil, SCREEN_LOAD_FAILED, useScreen, useScreenClose } from '@/utils/navigator_util';
+import { NavigatorUtil, SCREEN_LOAD_FAILED, useScreen, useScreenClose } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { invitationOf } from './invitation';
 import './scan.css';
-
-const JoinOur = lazyScreen(() => import('@/ui/pages/join_our').then((m) => m.JoinOur));
 
 /** "二维码扫描": the live camera and the gallery; the first invitation read opens `JoinOur` alone. */
 export function ScanPage() {

@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { stockDeviceList } from '@/data/api/stock';
 import { FilterModel } from '@/data/protocol/models';
 import { DeviceModel } from '@/models/device_model';
-import { filterVars as f, flipOrderType, updateSortImage } from '@/ui/pages/fliter/filter_state';
+import { filterVars as f, flipOrderType, updateSortImage } from '@/ui/screens/filter_state';
 import { stockChips as chips } from '@/ui/pages/stock/stock_state';
 import { usePagedList } from '@/ui/kit/use_paged_list';
 import { AppPage } from '@/ui/widgets/app_page';

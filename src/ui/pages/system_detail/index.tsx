@@ -1,9 +1,9 @@
-import type { System } from '@/models/system_model';
 import { AppPage } from '@/ui/widgets/app_page';
 import './system_detail.css';
+import type { SystemDetailPageProps } from '@/ui/screens/system_detail';
 
 /** "消息详情": one message as the list received it; nothing is loaded. */
-export function SystemDetailPage({ system }: { system: System }) {
+export function SystemDetailPage({ system }: SystemDetailPageProps) {
   return (
     <AppPage title="消息详情" back testId="message-detail-page">
       <div className="system-detail">

@@ -1,10 +1,15 @@
 import type { AuditModel } from '@/ui/widgets/audit_model';
 import { declareScreen } from '@/utils/navigator_util';
 
-// The decision screens an approval card opens; kept beside the card's record.
-export const ApplayAddInfo = declareScreen<{ model: AuditModel }>('apply_add');
-export const ApplayDelInfo = declareScreen<{ model: AuditModel }>('apply_delete');
-export const ApplyDevicePage = declareScreen<{ model: AuditModel }>('apply_device');
+/** The argument of every decision screen: the request as the approval list delivers it. */
+export interface DecisionProps {
+  model: AuditModel;
+}
+
+// The decision screens an approval card opens.
+export const ApplayAddInfo = declareScreen<DecisionProps>('apply_add');
+export const ApplayDelInfo = declareScreen<DecisionProps>('apply_delete');
+export const ApplyDevicePage = declareScreen<DecisionProps>('apply_device');
 
 /** The decision screen of a request's type: join and share, removal, or orders and devices. */
 export function decisionScreen(model: AuditModel) {
