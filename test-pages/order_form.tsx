@@ -2,13 +2,13 @@
 // app build): it opens the form new or on an order given as window.__orderData (as the order detail
 // would), and lets a test deliver a picked device (window.__pick) or any event (window.__broadcast)
 // until the screens that send them exist; window.__openEdit() opens the edit form over whatever shows. The API is the local server or page.route fakes.
-import { DeviceModel } from '@/models/device_model';
+import { devicesOf, OrderDetail } from '@/models/order_detail';
 import { WareDeviceModel } from '@/models/waredevice';
 import { CreateOrderPage } from '@/ui/pages/create_order';
 import { OrderListPage } from '@/ui/screens/order_list';
 import { AppPage } from '@/ui/widgets/app_page';
 import { bus } from '@/utils/event_bus';
-import { isJsonMap, readList, readMap } from '@/utils/json_reader';
+import { isJsonMap, readMap } from '@/utils/json_reader';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { startTestPage } from './boot';
 
@@ -25,9 +25,8 @@ w.__broadcast = (name, arg) => bus.sendBroadcast(name, arg);
 
 function openEdit() {
   const data = readMap(w.__orderData);
-  // As the order detail holds them: the devices of all groups, group after group.
-  const loaded = (readList(data, 'equipmentLists') ?? []).flatMap((g) => (readList(readMap(g), 'list') ?? []).map((d) => DeviceModel.fromJson(readMap(d))));
-  NavigatorUtil.pushPage(<CreateOrderPage orderData={data} loadedDevices={loaded} />);
+  // As the order detail hands them: the form's own record, and the devices of the detail's, group after group.
+  NavigatorUtil.pushPage(<CreateOrderPage orderData={OrderDetail.fromJson(data)} loadedDevices={devicesOf(OrderDetail.fromJson(data))} />);
 }
 
 w.__openEdit = openEdit;

@@ -1,10 +1,10 @@
 import type { DeviceModel } from '@/models/device_model';
-import type { JsonMap } from '@/utils/json_reader';
+import type { OrderDetail } from '@/models/order_detail';
 import { declareScreen } from '@/utils/navigator_util';
 
 export interface CreateOrderPageProps {
-  /** The order as the order detail loaded it ("data" of "/order/get"); none for a new order. */
-  orderData?: JsonMap | null;
+  /** The order as the order detail read it ("data" of "/order/get"), a record of its own; none for a new order. */
+  orderData?: OrderDetail | null;
   /** The order's devices as the detail holds them, group after group. */
   loadedDevices?: DeviceModel[];
 }

@@ -1,36 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { TimeModel } from '@/models/models';
-import { customInputText, loadedCustomFields } from '@/ui/pages/create_order/custom_fields';
-import { JsonTypeError } from '@/utils/json_reader';
+import { customFieldsOf, OrderDetail } from '@/models/order_detail';
+import { customInputText } from '@/ui/pages/create_order/custom_fields';
 import { TextController } from '@/utils/text_controller';
 
 const field = (menuName: string, menuValue: string, type: number) => ({ type, menuName, menuValue });
 
-describe('loadedCustomFields', () => {
-  it('reads two entries of two fields each as four fields in entry order', () => {
-    const data = {
-      customInputs: [{ list: [field('a', '2024-3-5 9:07', 0), field('b', 'x', 1)] }, { list: [field('c', 'y', 1), field('d', '', 0)] }],
-    };
-    expect(loadedCustomFields(data).map((f) => [f.menuName, f.type])).toEqual([
-      ['a', 0],
-      ['b', 1],
-      ['c', 1],
-      ['d', 0],
-    ]);
-  });
-
-  it.each([{}, { customInputs: null }, { customInputs: [{}] }, { customInputs: [{ list: null }] }])('%j gives no fields', (data) => {
-    expect(loadedCustomFields(data)).toEqual([]);
-  });
-
-  it('fails on a field of the wrong kind', () => {
-    expect(() => loadedCustomFields({ customInputs: [{ list: [{ type: '0' }] }] })).toThrow(JsonTypeError);
-  });
-});
-
 describe('customInputText', () => {
   it('sends the loaded fields, then the added ones with type 0 for a date-time and 1 for text, each once', () => {
-    const loaded = loadedCustomFields({ customInputs: [{ list: [field('进场', '2024-3-5 9:07', 0)] }] });
+    const loaded = customFieldsOf(OrderDetail.fromJson({ customInputs: [{ list: [field('进场', '2024-3-5 9:07', 0)] }] }));
     loaded[0].menuName = '进场时间';
     const added = [new TimeModel(), new TimeModel(new TextController('联系人'), new TextController('王五'))];
     const flags = [true, false];

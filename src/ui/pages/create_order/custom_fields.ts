@@ -1,15 +1,4 @@
 import { CustomInput, type TimeModel } from '@/models/models';
-import { type JsonMap, readList, readMap } from '@/utils/json_reader';
-
-/** The fields of a loaded order, flat: every "list" of every "customInputs" entry, in order. */
-export function loadedCustomFields(orderData: JsonMap): CustomInput[] {
-  const out: CustomInput[] = [];
-  (readList(orderData, 'customInputs') ?? []).forEach((entry, i) => {
-    const list = readList(readMap(entry, `customInputs[${i}]`), 'list') ?? [];
-    list.forEach((field, j) => out.push(CustomInput.fromJson(readMap(field, `customInputs[${i}].list[${j}]`))));
-  });
-  return out;
-}
 
 /**
  * "customInput" as sent: the loaded fields, then one per field added here (type 0 a date-time,

@@ -5,13 +5,11 @@ import { UserModel } from '@/data/protocol/models';
 import type { Result } from '@/models/customer_model';
 import type { DeviceModel } from '@/models/device_model';
 import { CustomInput, TimeModel } from '@/models/models';
+import { customFieldsOf, wholeNumber, type OrderDetail } from '@/models/order_detail';
 import { Order } from '@/models/order_model';
 import { WareDeviceModel } from '@/models/waredevice';
-import { debugLog } from '@/platform/debug_log';
-import { type JsonMap, readList, readMap } from '@/utils/json_reader';
-import { customInputText, loadedCustomFields } from './custom_fields';
+import { customInputText } from './custom_fields';
 import { devicesChanged, foreignGroups } from './judge_device';
-import { editedOrder, type EditedOrder } from './order_data';
 import type { FormEntries } from './order_checks';
 import * as file from '@/ui/widgets/order_form_state';
 import { readOrderTime } from './times';
@@ -40,30 +38,28 @@ export class OrderFormState {
   userTeamId: string | null = null;
   /** "sysAudit/sysEdit" has answered with success: `userTeamId` is what the server says (maybe none). */
   teamKnown = false;
-  /** The order being edited; null for a new one. */
-  readonly edited: EditedOrder | null;
+  /** The order's "type" as a whole number (1 informal), none for a new order or any other value. */
+  readonly editedType: number | null;
 
   constructor(
-    private readonly orderData: JsonMap | null,
+    /** The order being edited, this form's own record; null for a new one. */
+    readonly edited: OrderDetail | null,
     readonly loadedDevices: readonly DeviceModel[],
   ) {
-    this.edited = orderData ? editedOrder(orderData) : null;
-    const e = this.edited;
+    const e = edited;
+    this.editedType = e ? wholeNumber(e.type) : null;
     if (!e) return;
-    this.customerType = e.customerType ?? 0;
-    this.customerTypeLabel = customerLabel(e.customerType);
-    this.startTime = e.text('startTime') ?? '';
-    this.endTime = e.text('endTime') ?? '';
-    this.customerId = e.text('customerId') ?? '';
-    this.customerName = e.text('customerName') ?? '';
-    this.customerPhone = e.text('customerPhone') ?? '';
+    const customerType = wholeNumber(e.customerType);
+    this.customerType = customerType ?? 0;
+    this.customerTypeLabel = customerLabel(customerType);
+    this.startTime = e.startTime ?? '';
+    this.endTime = e.endTime ?? '';
+    this.customerId = e.customerId ?? '';
+    this.customerName = e.customerName ?? '';
+    this.customerPhone = e.customerPhone ?? '';
     this.startDate = readOrderTime(this.startTime);
     this.endDate = readOrderTime(this.endTime);
-    try {
-      this.customFields = loadedCustomFields(orderData!);
-    } catch (err) {
-      debugLog('customInputs', err);
-    }
+    this.customFields = customFieldsOf(e);
   }
 
   /** The form's opening writes into the shared fields: emptied for a new order, the loaded values for an edit. */
@@ -75,13 +71,13 @@ export class OrderFormState {
       return;
     }
     file.formFlags.isShowNum = true;
-    file.orderName.text = e.text('orderName') ?? '';
-    file.orderNum.text = e.text('orderId') ?? '';
-    file.address.text = e.text('address') ?? '';
-    file.requirement.text = e.text('requirements') ?? '';
-    file.remark.text = e.text('note') ?? '';
-    file.orderPrice.text = e.text('orderTotal') ?? '';
-    file.totalPrice.text = e.text('finalPrice') ?? '';
+    file.orderName.text = e.orderName ?? '';
+    file.orderNum.text = e.orderId ?? '';
+    file.address.text = e.address ?? '';
+    file.requirement.text = e.requirements ?? '';
+    file.remark.text = e.note ?? '';
+    file.orderPrice.text = e.orderTotal ?? '';
+    file.totalPrice.text = e.finalPrice ?? '';
   }
 
   get isNew(): boolean {
@@ -90,16 +86,8 @@ export class OrderFormState {
 
   /** The loaded order's device groups into the form; the number of devices, null when it had none. */
   loadDevices(): number | null {
-    if (!this.orderData) return null;
-    let groups: WareDeviceModel[];
-    try {
-      const list = readList(this.orderData, 'equipmentLists');
-      if (list === null) return null;
-      groups = list.map((g, i) => WareDeviceModel.fromJson(readMap(g, `equipmentLists[${i}]`)));
-    } catch (err) {
-      debugLog('equipmentLists', err);
-      return null;
-    }
+    const groups = this.edited?.equipmentLists;
+    if (!groups) return null;
     this.groups.push(...groups);
     for (const g of groups) file.deviceList.push(...(g.list ?? []));
     if (file.deviceList.length > 0) file.formFlags.isShowDevice = false;

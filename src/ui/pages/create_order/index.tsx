@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/react';
 import { checkOrderId, insertOrder, updateOrder } from '@/data/api/orders';
 import { teamIdOf, teamRequest } from '@/data/api/team';
 import { Result } from '@/models/customer_model';
-import type { DeviceModel } from '@/models/device_model';
 import { WareDeviceModel } from '@/models/waredevice';
 import { Gaps } from '@/res/styles';
 import { useLoad } from '@/ui/kit/use_load';
@@ -12,7 +11,6 @@ import { AppPage } from '@/ui/widgets/app_page';
 import { pickDateTime } from '@/ui/widgets/date_time_picker';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { bus, useBusListener } from '@/utils/event_bus';
-import type { JsonMap } from '@/utils/json_reader';
 import { NavigatorUtil, popScreen, RouteUtil, useScreen, useScreenClose } from '@/utils/navigator_util';
 import { useControllerText } from '@/utils/text_controller';
 import { Utils } from '@/utils/utils';
@@ -28,16 +26,10 @@ import { askOrderType } from './order_type_dialog';
 import * as file from '@/ui/widgets/order_form_state';
 import { formTargets } from './targets';
 import { customTimeText, EARLIEST, LATEST, orderTimeText } from './times';
+import type { CreateOrderPageProps } from '@/ui/screens/create_order';
 import './create_order.css';
 
 export { DeviceEdit } from '@/ui/widgets/device_edit';
-
-export interface CreateOrderPageProps {
-  /** The order as the order detail loaded it ("data" of "/order/get"); none for a new order. */
-  orderData?: JsonMap | null;
-  /** The order's devices as the detail holds them, group after group. */
-  loadedDevices?: DeviceModel[];
-}
 
 /** The form's date-time picker: from 2020-02-10 00:00, opening at the current moment. */
 const pickMoment = () => pickDateTime({ value: null, min: EARLIEST, max: LATEST, mode: 'minute' });
@@ -159,7 +151,7 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
       Utils.showToast(failed);
       return undefined;
     }
-    if (s.isNew || s.edited?.type === 1) {
+    if (s.isNew || s.editedType === 1) {
       return askOrderType().then((choice) => {
         if (choice === 'informal') {
           file.formFlags.orderType = 1;

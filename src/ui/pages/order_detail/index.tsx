@@ -14,7 +14,7 @@ import { ButtonBar } from './button_bar';
 import { buttonFlags, INITIAL_FLAGS, type ButtonFlags } from './button_rules';
 import { DeviceSection } from './device_section';
 import { InfoPanel } from './info_panel';
-import { foreignWarehouses, formalOrder, readOrderView, replenishmentOrder, type OrderView } from './order_view';
+import { foreignWarehouses, formalOrder, orderForForm, readOrderView, replenishmentOrder, type OrderView } from './order_view';
 import { detailTargets } from './targets';
 import './order_detail.css';
 import type { OrderDetailPageProps } from '@/ui/screens/order_detail';
@@ -81,7 +81,7 @@ export function OrderDetailPage({ id, startTime, endTime }: OrderDetailPageProps
 
   // Before the first reply "添加补货单" and "收款" show, but there is no order to act on yet.
   const actions = {
-    edit: () => view && NavigatorUtil.pushPage(detailTargets.edit(view.data, view.allDevices)),
+    edit: () => view && NavigatorUtil.pushPage(detailTargets.edit(orderForForm(view), view.allDevices)),
     formal: makeFormal,
     replenish: () => view && NavigatorUtil.pushPage(detailTargets.replenish(replenishmentOrder(view, user))),
     collect: () => view && NavigatorUtil.pushPage(detailTargets.collect(view.texts.id)),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UserModel } from '@/data/protocol/models';
 import { JsonTypeError } from '@/utils/json_reader';
-import { foreignWarehouses, formalOrder, readOrderView, replenishmentOrder } from './order_view';
+import { foreignWarehouses, formalOrder, orderForForm, readOrderView, replenishmentOrder } from './order_view';
 
 const dev = (id: string, isOwner?: string) => ({ id, equipmentName: `设备${id}`, num: '1', ...(isOwner === undefined ? {} : { isOwner }) });
 const DATA = {
@@ -41,6 +41,16 @@ describe('a loaded order', () => {
     ['a custom field type as text', { customInputs: [{ list: [{ type: '0' }] }] }],
   ])('fails as a whole on %s', (_, over) => {
     expect(() => readOrderView({ ...DATA, ...over })).toThrow(JsonTypeError);
+  });
+
+  it('hands the form a record of its own: its edits do not reach the devices and fields the detail draws', () => {
+    const v = readOrderView(DATA);
+    const form = orderForForm(v);
+    form.equipmentLists![0].list![0].num = '9';
+    form.customInputs![0].list![0].menuValue = 'x';
+    expect(v.allDevices[0].num).toBe('1');
+    expect(v.customFields[0].menuValue).toBe('b');
+    expect(form.orderName).toBe('展会');
   });
 
   it('makes formal through the application with each group of another team once, in order', () => {

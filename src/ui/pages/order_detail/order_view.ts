@@ -1,23 +1,18 @@
 import type { UserModel } from '@/data/protocol/models';
 import type { DeviceModel } from '@/models/device_model';
-import { CustomInput } from '@/models/models';
+import type { CustomInput } from '@/models/models';
+import { customFieldsOf, devicesOf, OrderDetail, wholeNumber } from '@/models/order_detail';
 import { Order } from '@/models/order_model';
-import { WareDeviceModel } from '@/models/waredevice';
-import { type JsonMap, readList, readMap, readString } from '@/utils/json_reader';
+import type { WareDeviceModel } from '@/models/waredevice';
+import type { JsonMap } from '@/utils/json_reader';
 import type { RuleInput } from './button_rules';
-
-/** The text keys of the order the screen shows or passes on. */
-const TEXT_KEYS = [
-  'id', 'teamId', 'uid', 'orderName', 'orderId', 'startTime', 'endTime', 'address', 'requirements', 'note', 'orderTotal',
-  'finalPrice', 'customerId', 'customerName', 'customerPhone',
-] as const;
-export type OrderTextKey = (typeof TEXT_KEYS)[number];
 
 /** One loaded order ("data" of "/order/get") as the detail draws and acts on it. */
 export interface OrderView {
-  /** The reply's object as it came: the order form edits it. */
+  /** The reply's object as it came: the order form gets its own record of it. */
   data: JsonMap;
-  texts: Record<OrderTextKey, string | null>;
+  /** The order's texts (and the rest of its record). */
+  texts: OrderDetail;
   groups: WareDeviceModel[];
   /** The devices of all groups, group after group. */
   allDevices: DeviceModel[];
@@ -27,31 +22,27 @@ export interface OrderView {
   rules: RuleInput;
 }
 
-function groupsOf(data: JsonMap, key: string): WareDeviceModel[] {
-  return (readList(data, key) ?? []).map((g, i) => WareDeviceModel.fromJson(readMap(g, `${key}[${i}]`)));
-}
-
-/** Every field of every "customInputs" entry, in order; an entry without "list" holds none. */
-function customFieldsOf(data: JsonMap): CustomInput[] {
-  return (readList(data, 'customInputs') ?? []).flatMap((entry, i) =>
-    (readList(readMap(entry, `customInputs[${i}]`), 'list') ?? []).map((f, j) => CustomInput.fromJson(readMap(f, `customInputs[${i}].list[${j}]`))),
-  );
-}
-
 /** Reads the whole order at once; a member of the wrong JSON kind throws, so nothing of such a reply is shown. */
 export function readOrderView(data: JsonMap): OrderView {
-  const texts = Object.fromEntries(TEXT_KEYS.map((k) => [k, readString(data, k)])) as Record<OrderTextKey, string | null>;
-  const groups = groupsOf(data, 'equipmentLists');
+  const order = OrderDetail.fromJson(data);
   return {
     data,
-    texts,
-    groups,
-    allDevices: groups.flatMap((g) => g.list ?? []),
-    replenishments: groupsOf(data, 'replenishmentEquipmentList'),
-    customFields: customFieldsOf(data),
-    customerTypeLabel: data.customerType === 0 ? '(客户)' : '(同行)',
-    rules: { type: data.type, status: data.status, teamId: texts.teamId, uid: texts.uid },
+    texts: order,
+    groups: order.equipmentLists ?? [],
+    allDevices: devicesOf(order),
+    replenishments: order.replenishmentEquipmentList ?? [],
+    customFields: customFieldsOf(order),
+    customerTypeLabel: order.customerType === 0 ? '(客户)' : '(同行)',
+    rules: { type: order.type, status: order.status, teamId: order.teamId, uid: order.uid },
   };
+}
+
+/**
+ * The order the form edits: a record of its own, read from the same reply, because the form writes
+ * into its devices and custom fields while the detail keeps drawing its own.
+ */
+export function orderForForm(view: OrderView): OrderDetail {
+  return OrderDetail.fromJson(view.data);
 }
 
 /** A device of another team: its "isOwner" ends with "0"; one without it is the user's team's. */
@@ -61,8 +52,6 @@ const isForeign = (d: DeviceModel) => (d.isOwner ?? '').endsWith('0');
 export function foreignWarehouses(view: OrderView): WareDeviceModel[] {
   return view.groups.filter((g) => (g.list ?? []).some(isForeign));
 }
-
-const wholeNumber = (v: unknown): number | null => (typeof v === 'number' && Number.isInteger(v) ? v : null);
 
 /** The order the device-use application makes formal: its period, name and place, nothing else. */
 export function formalOrder(view: OrderView): Order {
@@ -77,7 +66,6 @@ export function formalOrder(view: OrderView): Order {
 /** The order a replenishment is added to: the loaded order with the user as the one adding. */
 export function replenishmentOrder(view: OrderView, user: UserModel | null): Order {
   const t = view.texts;
-  const { data } = view;
   return new Order({
     uid: user?.uid ?? null,
     username: user?.username ?? null,
@@ -95,9 +83,10 @@ export function replenishmentOrder(view: OrderView, user: UserModel | null): Ord
     customerPhone: t.customerPhone,
     orderTotal: t.orderTotal,
     finalPrice: t.finalPrice,
-    customerType: wholeNumber(data.customerType),
-    type: wholeNumber(data.type),
-    customInput: Object.hasOwn(data, 'customInput') ? JSON.stringify(data.customInput) : 'null',
+    customerType: wholeNumber(t.customerType),
+    type: wholeNumber(t.type),
+    // An absent "customInput" is written as null too.
+    customInput: JSON.stringify(t.customInput),
     equipmentList: JSON.stringify(view.allDevices.map((d) => d.toJson())),
   });
 }
