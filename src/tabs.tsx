@@ -6,6 +6,7 @@ import { AboutPage } from '@/ui/pages/about_page';
 import { WorkBarPage } from '@/ui/pages/work_bar';
 import { workBarTargets } from '@/ui/pages/work_bar/targets';
 import { prefetchScreens } from '@/utils/navigator_util';
+import { useOnStart } from '@/ui/kit/use_on_start';
 import './tabs.css';
 
 interface TabItem {
@@ -25,9 +26,7 @@ export function Tabs() {
   const [index, setIndex] = useState(0);
   const handle = useReplies();
 
-  useEffect(() => {
-    void checkVersion(handle, showUpgradeDialog);
-  }, [handle]);
+  useOnStart(() => void checkVersion(handle, showUpgradeDialog));
 
   // The screens this frame leads to load while the user looks at it, so a tap shows them at once:
   // the work bench's rows first, at once, the rest when the app is idle.

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Keys } from '@/common/keys';
 import { Session } from '@/common/session';
 import { SpUtil } from '@/common/sp_util';
@@ -11,6 +11,7 @@ import { endsWithId } from '@/utils/ends_with';
 import { bus } from '@/utils/event_bus';
 import { buildRoute, NavigatorUtil } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
+import { useOnStart } from '@/ui/kit/use_on_start';
 import { readUserModel, readVersionModel, userModel, versionModel } from './state';
 import { aboutTargets } from './targets';
 import { UserInfo } from './user_info';
@@ -38,7 +39,7 @@ export function BodyLayout() {
   const [notAdmin, setNotAdmin] = useState(false);
   const load = useLoad();
 
-  useEffect(() => {
+  useOnStart(() => {
     void load(teamRequest(), {
       refused: 'expire',
       needsData: true,
@@ -46,7 +47,7 @@ export function BodyLayout() {
     });
     // Drops every "user_info" callback, the header's included.
     return () => bus.removeListener('user_info');
-  }, [load]);
+  });
 
   return (
     <div className="body-layout">

@@ -5,8 +5,8 @@ import { AppPage } from '@/ui/widgets/app_page';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { callPhone } from '@/utils/tel';
 import { headlineOf, hintOf } from './headline';
-import './apply_add.css';
 import type { DecisionProps } from '@/ui/screens/audit_decisions';
+import './apply_add.css';
 
 /** "加入申请": a request to join the team (type 0) or to share warehouses with it (type 1). */
 export function ApplayAddInfo({ model }: DecisionProps) {

@@ -4,8 +4,8 @@ import { AGREE, REJECT, useDecision } from '@/ui/widgets/audit_decision';
 import type { AuditModel } from '@/ui/widgets/audit_model';
 import { AppPage } from '@/ui/widgets/app_page';
 import { RoundButton } from '@/ui/widgets/round_button';
-import './apply_delete.css';
 import type { DecisionProps } from '@/ui/screens/audit_decisions';
+import './apply_delete.css';
 
 /** A removal-type request (types 3, 4, 5 and 13), titled by its subject. */
 export function ApplayDelInfo({ model }: DecisionProps) {

@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { auditDetail } from '@/data/api/audits';
 import { AuditDetail } from '@/models/audit_detail';
 import { useLoad } from '@/ui/kit/use_load';
@@ -9,8 +9,9 @@ import { RoundButton } from '@/ui/widgets/round_button';
 import { SalesDeviceInfo } from '@/ui/widgets/sales_device';
 import { readMap } from '@/utils/json_reader';
 import { groupTitle, initialView, withDetail } from './view_state';
-import './apply_device.css';
 import type { DecisionProps } from '@/ui/screens/audit_decisions';
+import { useOnStart } from '@/ui/kit/use_on_start';
+import './apply_device.css';
 
 /** The decision on a request with orders or devices: its order data, devices and value line by type. */
 export function ApplyDevicePage({ model }: DecisionProps) {
@@ -19,7 +20,7 @@ export function ApplyDevicePage({ model }: DecisionProps) {
   const load = useLoad();
   const agree = useDecision(model);
 
-  useEffect(() => {
+  useOnStart(() => {
     void load(auditDetail(model.id, model.type), {
       refused: 'quiet',
       needsData: true,
@@ -28,7 +29,7 @@ export function ApplyDevicePage({ model }: DecisionProps) {
         setView((v) => withDetail(v, type, detail));
       },
     });
-  }, [load, model, type]);
+  });
 
   const valueColour = type === 8 || type === 9 ? '#ff0000' : '#959595';
   return (

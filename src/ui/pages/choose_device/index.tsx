@@ -20,8 +20,8 @@ import { NavigatorUtil, useScreen, useScreenClose } from '@/utils/navigator_util
 import { Utils } from '@/utils/utils';
 import { judgeManager } from './replenish';
 import { chooseTargets } from './targets';
-import './choose_device.css';
 import type { ChooseDevicePageProps } from '@/ui/screens/choose_device';
+import './choose_device.css';
 
 class ChooseState {
   devicesExpanded = true;

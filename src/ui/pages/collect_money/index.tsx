@@ -14,8 +14,8 @@ import { Utils } from '@/utils/utils';
 import { useOnStart } from '@/ui/kit/use_on_start';
 import { badgeOf, NO_BADGE, type Badge } from './badge';
 import { SummaryCard } from './summary_card';
-import './collect_money.css';
 import type { CollectMoneyPageProps } from '@/ui/screens/collect_money';
+import './collect_money.css';
 
 interface Summary {
   detail: PayDetail | null;

@@ -17,8 +17,8 @@ import { useOnStart } from '@/ui/kit/use_on_start';
 import { figuresOf, NO_FIGURES, type Figures } from './figures';
 import { OrderInfo } from './order_info';
 import { Received } from './received';
-import './collect_money_detail.css';
 import type { CollectMoneyDetailPageProps } from '@/ui/screens/collect_money_detail';
+import './collect_money_detail.css';
 
 /** The picker offers nothing before this; it sets no latest moment, so the wheels' own end holds. */
 const EARLIEST = new Date(2020, 1, 10, 0, 0);

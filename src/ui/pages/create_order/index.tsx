@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useState } from 'react';
+import { useCallback, useLayoutEffect, useReducer, useState } from 'react';
 import { IonButton } from '@ionic/react';
 import { checkOrderId, insertOrder, updateOrder } from '@/data/api/orders';
 import { teamIdOf, teamRequest } from '@/data/api/team';
@@ -27,6 +27,7 @@ import * as file from '@/ui/widgets/order_form_state';
 import { formTargets } from './targets';
 import { customTimeText, EARLIEST, LATEST, orderTimeText } from './times';
 import type { CreateOrderPageProps } from '@/ui/screens/create_order';
+import { useOnStart } from '@/ui/kit/use_on_start';
 import './create_order.css';
 
 export { DeviceEdit } from '@/ui/widgets/device_edit';
@@ -60,7 +61,7 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
       }),
     [load, s],
   );
-  useEffect(askTeam, [askTeam]);
+  useOnStart(askTeam);
 
   useBusListener('device', (arg) => {
     if (!(arg instanceof WareDeviceModel)) return;
@@ -69,11 +70,11 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
   });
 
   // An edited order's devices come in after the first frame.
-  useEffect(() => {
+  useOnStart(() => {
     const count = s.loadDevices();
     if (count !== null) Utils.showToast(String(count));
     redraw();
-  }, [s]);
+  });
 
   useScreenClose(() => {
     file.emptyFormFields();

@@ -1,7 +1,7 @@
 import { AppPage } from '@/ui/widgets/app_page';
 import { BodyLayout } from './body_layout';
-import './create_undo.css';
 import type { CreateUndoPageProps } from '@/ui/screens/create_undo';
+import './create_undo.css';
 
 export { BodyLayout } from './body_layout';
 

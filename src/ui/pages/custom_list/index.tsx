@@ -12,8 +12,8 @@ import { cell, type Cell } from '@/utils/cell';
 import { bus } from '@/utils/event_bus';
 import { NavigatorUtil, useScreenClose } from '@/utils/navigator_util';
 import { TextController, useControllerText } from '@/utils/text_controller';
-import './custom_list.css';
 import type { CustomerListPageProps } from '@/ui/screens/custom_list';
+import './custom_list.css';
 
 // One copy for the run, shared by every customer list open at the same time (a normal one and a
 // choosing one above it show the same search text and move the same page counter).

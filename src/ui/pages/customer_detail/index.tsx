@@ -3,10 +3,11 @@ import { IonLabel, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentVi
 import type { Result } from '@/models/customer_model';
 import { CustomeInfoPage } from '@/ui/screens/customer_info';
 import { CustomeOrderListPage } from '@/ui/screens/customer_order_list';
+import { useKeptTabs } from '@/ui/kit/use_kept_tabs';
 import { AppPage } from '@/ui/widgets/app_page';
 import { _allPages, type CustomerTab } from './pages';
-import './customer_detail.css';
 import type { CustomerDetailPageProps } from '@/ui/screens/customer_detail';
+import './customer_detail.css';
 
 let nextDetail = 1;
 
@@ -21,15 +22,7 @@ function TabPage({ tab, record }: { tab: CustomerTab; record: Result }) {
  */
 export function CustomerDetailPage({ record }: CustomerDetailPageProps) {
   const [id] = useState(() => `customer-detail-${nextDetail++}`);
-  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [chosen, setChosen] = useState(0);
-
-  const show = (value: unknown) => {
-    const i = Number(value);
-    if (!Number.isInteger(i) || i < 0 || i >= _allPages.length) return;
-    setChosen(i);
-    setMade((m) => (m.has(i) ? m : new Set([...m, i])));
-  };
+  const { chosen, made, show } = useKeptTabs(_allPages.length);
 
   return (
     <AppPage

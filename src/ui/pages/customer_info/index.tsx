@@ -12,8 +12,8 @@ import { bus } from '@/utils/event_bus';
 import { useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { TypeLayout } from './type_layout';
-import './customer_info.css';
 import type { CustomeInfoPageProps } from '@/ui/screens/customer_info';
+import './customer_info.css';
 
 /** The first tab of the customer screen: the customer's fields to edit, "保存" and "删除". */
 export function CustomeInfoPage({ record }: CustomeInfoPageProps) {

@@ -10,8 +10,8 @@ import { NavigatorUtil } from '@/utils/navigator_util';
 import { TextController } from '@/utils/text_controller';
 import { kindType, ORDER_KINDS } from './kinds';
 import { Search } from './search';
-import './customer_order_list.css';
 import type { CustomeOrderListPageProps } from '@/ui/screens/customer_order_list';
+import './customer_order_list.css';
 
 /**
  * "客户订单": one customer's orders, ten a page, with the tab's own search text and order kind.

@@ -13,8 +13,8 @@ import { formatDateTime, formatDay } from '@/utils/date_time';
 import { ImageWidget } from '@/utils/image_widget';
 import { TextController, useControllerText } from '@/utils/text_controller';
 import { useOnStart } from '@/ui/kit/use_on_start';
-import './device_detail.css';
 import type { DeviceDetailPageProps } from '@/ui/screens/device_detail';
+import './device_detail.css';
 
 // The period and the entries of the last successful reply: shared by every detail screen for the
 // whole run; each opening sets the period afresh.

@@ -11,8 +11,8 @@ import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
 import { SearchBar } from '@/ui/widgets/search_bar';
 import { showSheetList } from '@/ui/widgets/sheet_list';
 import { useOnStart } from '@/ui/kit/use_on_start';
-import './device_list.css';
 import type { NaviPageProps } from '@/ui/screens/device_list';
+import './device_list.css';
 
 interface Choice {
   warehouseId: string | null;

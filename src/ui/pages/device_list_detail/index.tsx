@@ -1,5 +1,5 @@
-import './device_list_detail.css';
 import type { StockDetailItemProps } from '@/ui/screens/device_list_detail';
+import './device_list_detail.css';
 
 /** One use ("use") or lock ("lock") entry of a device: the order and its count over the time. */
 export function StockDetailItem({ entry, kind }: StockDetailItemProps) {

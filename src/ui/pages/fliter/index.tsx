@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { categoryList, warehouseList, warehousesOf } from '@/data/api/stock';
 import { FilterModel } from '@/data/protocol/models';
 import { filterVars as f, flipOrderType, SORT_LABELS, updateSortImage } from '@/ui/screens/filter_state';
@@ -10,8 +10,9 @@ import { showSheetList } from '@/ui/widgets/sheet_list';
 import { formatDateTime, minutesBetween, parseDateTime } from '@/utils/date_time';
 import { useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
-import './fliter.css';
 import type { FilterLayoutsProps } from '@/ui/screens/fliter';
+import { useOnStart } from '@/ui/kit/use_on_start';
+import './fliter.css';
 
 const LATEST = new Date(2050, 11, 31, 0, 0);
 const END_BEFORE_START = '结束时间必须大于开始时间';
@@ -72,10 +73,7 @@ function FilterDialog({ filterModel }: { filterModel: FilterModel | null }) {
     });
   };
 
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
+  useOnStart(() => {
     const timer = setTimeout(copyArgument, 0);
     void load(warehouseList(), {
       refused: 'quiet',
@@ -94,9 +92,7 @@ function FilterDialog({ filterModel }: { filterModel: FilterModel | null }) {
       },
     });
     return () => clearTimeout(timer);
-    // Once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  });
 
   const choosePeriod = async () => {
     const now = new Date();

@@ -8,8 +8,8 @@ import { AppPage } from '@/ui/widgets/app_page';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { RouteUtil, useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
-import './join_our.css';
 import type { JoinOurProps } from '@/ui/screens/join_our';
+import './join_our.css';
 
 /** The inviting company and its administrator, and "加入". */
 export function BodysLayout({ model }: { model: ScanModel }) {

@@ -16,8 +16,8 @@ import { DeviceSection } from './device_section';
 import { InfoPanel } from './info_panel';
 import { foreignWarehouses, formalOrder, orderForForm, readOrderView, replenishmentOrder, type OrderView } from './order_view';
 import { detailTargets } from './targets';
-import './order_detail.css';
 import type { OrderDetailPageProps } from '@/ui/screens/order_detail';
+import './order_detail.css';
 
 interface Loaded {
   view: OrderView | null;

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonButton, IonLabel, IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@ionic/react';
 import { OrderListItemPage, type OrderTabArgs } from '@/ui/screens/events_page';
 import { orderTargets } from '@/ui/pages/order_list/targets';
+import { useKeptTabs } from '@/ui/kit/use_kept_tabs';
 import { AppPage } from '@/ui/widgets/app_page';
 import { Tabs } from '@/ui/screens/tabs';
 import { NavigatorUtil } from '@/utils/navigator_util';
@@ -24,15 +25,7 @@ export function OrderListPage() {
   const [id] = useState(() => `order-list-${nextList++}`);
   // Made once, with the search text of the first draw; the pages' handlers replace their theme.
   const [args] = useState<OrderTabArgs[]>(() => _allPages.map((p) => ({ type: p.type, theme: search.text })));
-  const [made, setMade] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const [chosen, setChosen] = useState(0);
-
-  const show = (value: unknown) => {
-    const i = Number(value);
-    if (!Number.isInteger(i) || i < 0 || i >= _allPages.length) return;
-    setChosen(i);
-    setMade((m) => (m.has(i) ? m : new Set([...m, i])));
-  };
+  const { chosen, made, show } = useKeptTabs(_allPages.length);
 
   return (
     <AppPage

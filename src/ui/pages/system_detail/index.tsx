@@ -1,6 +1,6 @@
 import { AppPage } from '@/ui/widgets/app_page';
-import './system_detail.css';
 import type { SystemDetailPageProps } from '@/ui/screens/system_detail';
+import './system_detail.css';
 
 /** "消息详情": one message as the list received it; nothing is loaded. */
 export function SystemDetailPage({ system }: SystemDetailPageProps) {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { todoList, todosOf } from '@/data/api/todos';
 import type { undoModel } from '@/models/undo_model';
 import { useLoad } from '@/ui/kit/use_load';
@@ -6,6 +6,7 @@ import { CreateUndoPage } from '@/ui/screens/create_undo';
 import { UndoItem } from '@/ui/widgets/item_undo';
 import { bus, useBusListener } from '@/utils/event_bus';
 import { NavigatorUtil, useScreenClose } from '@/utils/navigator_util';
+import { useOnStart } from '@/ui/kit/use_on_start';
 import { CalendarController } from './calendar_controller';
 import { MonthCalendar } from './month_calendar';
 import { setController, showToday } from './state';
@@ -52,7 +53,7 @@ export function MyHomePage() {
     return c;
   });
 
-  useEffect(() => getData(), [getData]);
+  useOnStart(getData);
   useBusListener('undo_list', getData);
   useScreenClose(() => bus.removeListener('undo_list'));
 

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { IonActionSheet, IonButton, IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { Keys } from '@/common/keys';
@@ -16,6 +16,7 @@ import { readMap, type JsonMap } from '@/utils/json_reader';
 import { useScreen } from '@/utils/navigator_util';
 import { TextController, useControllerText } from '@/utils/text_controller';
 import { Utils } from '@/utils/utils';
+import { useOnStart } from '@/ui/kit/use_on_start';
 import { pickDay } from './pick_day';
 import './user_info.css';
 
@@ -152,11 +153,7 @@ export function UserInfoPage() {
       },
     });
 
-  useEffect(() => {
-    void getUserInfo();
-    // The load runs once, when the screen starts.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOnStart(() => void getUserInfo());
 
   const selectTime = (kind: 'birth' | 'workTime') => {
     void pickDay().then((day) => {

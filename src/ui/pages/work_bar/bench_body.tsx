@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useReducer, useState } from 'react';
 import { debugLog } from '@/platform/debug_log';
 import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
@@ -11,6 +11,7 @@ import { endsWithId } from '@/utils/ends_with';
 import { loadScreen } from '@/utils/navigation/lazy_screen';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { PermissionHelper } from '@/utils/permission_helper';
+import { useOnStart } from '@/ui/kit/use_on_start';
 import { TopLayout } from './top_layout';
 import { workBarTargets } from './targets';
 
@@ -42,7 +43,7 @@ export function TestPage() {
   // The permission check is awaited before the push: a second tap meanwhile would open two scanners.
   const scanGuard = useWriteGuard();
 
-  useEffect(() => {
+  useOnStart(() => {
     void load(teamRequest(), {
       refused: 'expire',
       onSuccess: (reply) => {
@@ -51,7 +52,7 @@ export function TestPage() {
         redraw();
       },
     });
-  }, [load, user]);
+  });
 
   const push = (target: keyof typeof workBarTargets) => () => NavigatorUtil.pushPage(workBarTargets[target]());
 

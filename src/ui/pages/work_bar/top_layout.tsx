@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { figuresFrom, statisticsRequest, ZERO_FIGURES, type FigureKey, type Figures } from '@/data/api/stats';
 import { useLoad } from '@/ui/kit/use_load';
+import { useOnStart } from '@/ui/kit/use_on_start';
 
 interface CardLine {
   label: string;
@@ -44,7 +45,7 @@ export function TopLayout() {
   const shown = useRef<Figures>(ZERO_FIGURES);
   const load = useLoad();
 
-  useEffect(() => {
+  useOnStart(() => {
     // Never an expired session here, whatever the code.
     void load(statisticsRequest(), {
       refused: 'toast',
@@ -54,7 +55,7 @@ export function TopLayout() {
         setFigures(shown.current);
       },
     });
-  }, [load]);
+  });
 
   return (
     <div className="top-layout">
