@@ -116,7 +116,7 @@ test.describe('customer order tab', () => {
     await openCustomerOrders(page, { 'order/list': () => refuse('登录已过期，请重新登录', '209') });
     await expect(tab(page).getByTestId('status-empty')).toBeVisible();
     await page.waitForTimeout(400);
-    await expect(page.locator('ion-toast')).not.toContainText('登录已过期');
+    await expect(page.locator('ion-toast', { hasText: '登录已过期' })).toHaveCount(0);
     await expect(topScreen(page).getByTestId('customer-detail-page')).toBeVisible();
     expect(await storedPref(page, 'app_token')).not.toBeNull();
   });

@@ -58,7 +58,7 @@ test.describe('to-do form', () => {
     await expect.poll(() => list.queries.length).toBe(2);
     expect(list.queries[1]).toBe(list.queries[0]);
     // Nothing is said about a save.
-    await expect(page.locator('ion-toast')).not.toContainText('保存成功');
+    await expect(page.locator('ion-toast', { hasText: '保存成功' })).toHaveCount(0);
   });
 
   test('switching all day off keeps today\'s times and sends allDay 0', async ({ page }) => {
@@ -143,7 +143,8 @@ test.describe('to-do form', () => {
     await page.waitForTimeout(300);
     expect(save.calls).toBe(1);
     await expect(form(page).getByTestId('undo-note')).toHaveValue('改期');
-    await expect(page.locator('ion-toast')).not.toContainText('保存失败');
+    // No toast element at all is as silent as one with another text.
+    await expect(page.locator('ion-toast', { hasText: '保存失败' })).toHaveCount(0);
     expect(await stackDepth(page)).toBe(3);
     // Open again after the reply.
     await form(page).getByTestId('undo-save').click();

@@ -188,7 +188,7 @@ test.describe('to-do calendar', () => {
     await day(page, '2026-03-15').click();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('undo-item')).toHaveCount(0);
-    await expect(page.locator('ion-toast')).not.toContainText('服务器忙');
+    await expect(page.locator('ion-toast', { hasText: '服务器忙' })).toHaveCount(0);
   });
 
   test('code 209 ends the session', async ({ page }) => {
