@@ -127,6 +127,33 @@ test.describe('device picker', () => {
     await expect(card(page, 'ab1')).toBeVisible();
   });
 
+  test('a search typed into a list scrolled down asks for page 1 only, however soon its rows arrive', async ({ page }) => {
+    // Every search text has 25 matches: a page 2 is there to ask for.
+    const list = counted((q) => pageOf(devices(25, (n) => ({ equipmentName: `${q.get('theme')}设备${n}` })), q));
+    await openPicker(page, { 'entrepotEquipment/list': list.handler });
+    await expect(card(page, '设备1')).toBeVisible();
+    await nextPage(page, LIST, () => list.calls);
+    await expect(page.getByTestId('refresh-footer')).toHaveCount(0);
+    const field = page.getByTestId('search-field');
+    for (const text of ['a', 'ab', 'abc', 'abcd', 'abcde', 'abcdef']) {
+      // Down the list, away from its end.
+      await page.locator(LIST).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300));
+      await expect.poll(() => page.locator(LIST).evaluate((el) => el.scrollTop)).toBeGreaterThan(600);
+      await expect(page.getByTestId('refresh-footer')).toHaveCount(0);
+      const before = list.calls;
+      await field.pressSequentially(text.slice(-1));
+      await expect(card(page, `${text}设备1`)).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(list.queries.slice(before)).toEqual([expectedQuery(1, text, 'W001', 'C011')]);
+      // The next page is there for a user who scrolls on to the end.
+      await nextPage(page, LIST, () => list.calls);
+      expect(list.queries.at(-1)).toBe(expectedQuery(2, text, 'W001', 'C011'));
+      await expect(page.getByTestId('refresh-footer')).toHaveCount(0);
+      await page.locator(LIST).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(card(page, `${text}设备20`)).toBeAttached();
+    }
+  });
+
   test('a warehouse without categories: category cleared, rows cleared, the empty view, no device request', async ({ page }) => {
     const list = listOf(devices(3));
     await openPicker(page, { 'entrepotEquipment/list': list.handler });
