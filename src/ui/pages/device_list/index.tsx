@@ -11,6 +11,7 @@ import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
 import { SearchBar } from '@/ui/widgets/search_bar';
 import { showSheetList } from '@/ui/widgets/sheet_list';
 import { useOnStart } from '@/ui/kit/use_on_start';
+import { cell } from '@/utils/cell';
 import './device_list.css';
 
 export interface NaviPageProps {
@@ -33,6 +34,13 @@ interface Choice {
   noCategory: boolean;
 }
 
+/** What the rows on screen were asked for with: their next page asks the same. */
+interface RowsQuery {
+  warehouseId: string | null;
+  warehouseLabel: string | null;
+  categoryId: string | null;
+}
+
 /**
  * The device picker: the devices of one warehouse and category for the order's period, ten a page.
  * Each device added is sent at once as "device"; the picker itself returns nothing.
@@ -45,16 +53,34 @@ export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPagePro
   const chosen = useRef(choice);
   chosen.current = choice;
   const categoryLoads = useRef(0);
+  // Between a warehouse pick and its categories' reply the rows of the warehouse before stay: they
+  // keep the label (and next page) of the warehouse they came from.
+  const rowsQuery = useRef<RowsQuery>({ warehouseId: null, warehouseLabel: null, categoryId: null });
+  // The field's text is the picker's own, so that it also takes text while no device is asked for.
+  const [search] = useState(() => cell(''));
+  const [searchText, setSearchText] = useState('');
 
   const list = usePagedList({
-    request: (page, theme) =>
-      pickerDeviceList(page, { theme, warehouseId: chosen.current.warehouseId, startTime, endTime, categoryId: chosen.current.categoryId }),
+    request: (page, theme) => {
+      if (page === 1) {
+        const c = chosen.current;
+        rowsQuery.current = { warehouseId: c.warehouseId, warehouseLabel: c.warehouseLabel, categoryId: c.categoryId };
+      }
+      const q = rowsQuery.current;
+      return pickerDeviceList(page, { theme, warehouseId: q.warehouseId, startTime, endTime, categoryId: q.categoryId });
+    },
     read: DeviceModel.fromJson,
     expires: false,
     refusedStatus: 'keep',
     loadAtStart: false,
+    search,
   });
   const reloadRows = () => (chosen.current.noCategory ? list.clear() : list.reload());
+  const typed = (text: string) => {
+    search.set(text);
+    setSearchText(text);
+    reloadRows();
+  };
 
   // The categories of the chosen warehouse; the category at the chosen index then loads page 1.
   const loadCategories = (warehouseId: string | null) => {
@@ -123,7 +149,7 @@ export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPagePro
       scrollY={false}
       background="#F1F1F1"
       testId="device-picker"
-      titleNode={<SearchBar value={list.search} onChange={(t) => (chosen.current.noCategory ? list.clear() : list.setSearch(t))} onSubmit={reloadRows} />}
+      titleNode={<SearchBar value={searchText} onChange={typed} onSubmit={reloadRows} />}
     >
       <div className="device-list-body">
         <div className="device-list-selectors">
@@ -140,7 +166,7 @@ export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPagePro
           <RefreshScaffold
             {...list.scaffold}
             onRefresh={reloadRows}
-            itemBuilder={(i) => <DeviceItem device={list.rows[i]} label={choice.warehouseLabel ?? ''} deviceList={deviceList} />}
+            itemBuilder={(i) => <DeviceItem device={list.rows[i]} label={rowsQuery.current.warehouseLabel ?? ''} deviceList={deviceList} />}
           />
         </div>
       </div>
