@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse, type ApiHandler } from '../support/api';
 import { ADMIN, expectSessionExpired, expectToast, openTabs, stackDepth, topScreen } from '../support/app';
-import { pullDown, pullUp } from '../support/gestures';
+import { pullDown, pullUp, restingBox } from '../support/gestures';
 import { auditPage, request } from './fixtures';
 
 const LIST = '[data-testid="audit-page"] [data-testid="refresh-scroll"]';
@@ -51,7 +51,7 @@ test.describe('approval list', () => {
     await expect(page.getByTestId('audit-status-label')).toHaveText('全部');
     // A tap beside the open menu closes it and changes nothing.
     await page.getByTestId('audit-status').click();
-    const card = (await page.getByTestId('audit-item').nth(2).boundingBox())!;
+    const card = await restingBox(page.getByTestId('audit-item').nth(2));
     await page.mouse.click(card.x + 20, card.y + 20);
     await expect(page.getByTestId('audit-status-menu')).toHaveCount(0);
     expect(await stackDepth(page)).toBe(2);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { drag, pullDown, pullUp } from '../support/gestures';
+import { drag, pullDown, pullUp, restingBox } from '../support/gestures';
 
 // The paged list on its own test page (test-pages/list.tsx): a fake pager of 10 rows a page whose
 // replies wait for __list.release() when hold=1.
@@ -228,8 +228,8 @@ test.describe('RefreshScaffold', () => {
 
 test('under the page frame the list fills the rest below the row above it and still pulls to refresh', async ({ page }) => {
   await firstPage(page, 'frame=1');
-  const above = (await page.getByTestId('above-list').boundingBox())!;
-  const list = (await page.locator(SCROLL).boundingBox())!;
+  const above = await restingBox(page.getByTestId('above-list'));
+  const list = await restingBox(page.locator(SCROLL));
   expect(list.y).toBeCloseTo(above.y + above.height, 0);
   expect(list.y + list.height).toBeCloseTo(844, 0);
 
@@ -242,7 +242,7 @@ test('under the page frame the list fills the rest below the row above it and st
 
 /** Neither a scroll nor a pull reaches the list under the overlay. */
 async function expectBlocked(page: Page): Promise<void> {
-  const box = (await page.locator(SCROLL).boundingBox())!;
+  const box = await restingBox(page.locator(SCROLL));
   const x = box.x + box.width / 2;
   await drag(page, { x, y: box.y + box.height - 100 }, { x, y: box.y + 100 }); // a swipe up would scroll
   await page.mouse.move(x, box.y + box.height / 2);

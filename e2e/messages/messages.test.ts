@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse, type ApiHandler } from '../support/api';
 import { ADMIN, expectSessionExpired, loginReal, openTabs, stackDepth, tapTab, topScreen } from '../support/app';
-import { nextPage as askNextPage, pullDown } from '../support/gestures';
+import { nextPage as askNextPage, pullDown, restingBox } from '../support/gestures';
 
 const LIST = '[data-testid="messages-page"] [data-testid="refresh-scroll"]';
 
@@ -87,6 +87,18 @@ test.describe('system messages', () => {
     await pullDown(page, LIST);
     await expect(page.getByText('第 1 版')).toBeVisible();
     expect(await rowTitles(page)).toEqual(['第 1 版']);
+    expect(list.queries).toEqual(['pageSize=10&pageNum=1', 'pageSize=10&pageNum=1']);
+  });
+
+  test('a pull-down made as soon as the list is there starts where the list stands once its screen has slid in', async ({ page }) => {
+    const list = counted(pageOf(20));
+    await openTabs(page, { api: { 'SysMessage/list': list.handler } });
+    await tapTab(page, 'mine');
+    await page.getByRole('button', { name: '系统消息', exact: true }).click();
+    const box = await restingBox(page.locator(LIST));
+    expect(box).toMatchObject({ x: 0, width: 390 });
+    await pullDown(page, LIST);
+    await expect.poll(() => list.calls).toBe(2);
     expect(list.queries).toEqual(['pageSize=10&pageNum=1', 'pageSize=10&pageNum=1']);
   });
 

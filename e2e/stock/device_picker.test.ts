@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { counted, fakeApi, gate, ok, refuse, type ApiHandler } from '../support/api';
 import { expectToast, stackDepth, topScreen } from '../support/app';
 import { nextPage } from '../support/gestures';
-import { devices, pageOf, params, placeApi, received, type Device } from './fixtures';
+import { CATEGORIES, devices, pageOf, params, placeApi, received, type Device } from './fixtures';
 
 // The device picker on its test page (test-pages/device_picker.tsx): a stand-in caller with the
 // chosen devices opens it for the period 2026-03-05 14:07 .. 2026-03-08 18:00 and team "T-12".
@@ -127,6 +127,33 @@ test.describe('device picker', () => {
     await expect(card(page, 'ab1')).toBeVisible();
   });
 
+  test('a search typed into a list scrolled down asks for page 1 only, however soon its rows arrive', async ({ page }) => {
+    // Every search text has 25 matches: a page 2 is there to ask for.
+    const list = counted((q) => pageOf(devices(25, (n) => ({ equipmentName: `${q.get('theme')}设备${n}` })), q));
+    await openPicker(page, { 'entrepotEquipment/list': list.handler });
+    await expect(card(page, '设备1')).toBeVisible();
+    await nextPage(page, LIST, () => list.calls);
+    await expect(page.getByTestId('refresh-footer')).toHaveCount(0);
+    const field = page.getByTestId('search-field');
+    for (const text of ['a', 'ab', 'abc', 'abcd', 'abcde', 'abcdef']) {
+      // Down the list, away from its end.
+      await page.locator(LIST).evaluate((el) => el.scrollTo(0, el.scrollHeight - el.clientHeight - 300));
+      await expect.poll(() => page.locator(LIST).evaluate((el) => el.scrollTop)).toBeGreaterThan(600);
+      await expect(page.getByTestId('refresh-footer')).toHaveCount(0);
+      const before = list.calls;
+      await field.pressSequentially(text.slice(-1));
+      await expect(card(page, `${text}设备1`)).toBeVisible();
+      await page.waitForTimeout(300);
+      expect(list.queries.slice(before)).toEqual([expectedQuery(1, text, 'W001', 'C011')]);
+      // The next page is there for a user who scrolls on to the end.
+      await nextPage(page, LIST, () => list.calls);
+      expect(list.queries.at(-1)).toBe(expectedQuery(2, text, 'W001', 'C011'));
+      await expect(page.getByTestId('refresh-footer')).toHaveCount(0);
+      await page.locator(LIST).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      await expect(card(page, `${text}设备20`)).toBeAttached();
+    }
+  });
+
   test('a warehouse without categories: category cleared, rows cleared, the empty view, no device request', async ({ page }) => {
     const list = listOf(devices(3));
     await openPicker(page, { 'entrepotEquipment/list': list.handler });
@@ -144,6 +171,58 @@ test.describe('device picker', () => {
     await page.getByTestId('category-selector').click();
     await expect(page.getByTestId('category-sheet')).toBeVisible();
     await expect(page.getByTestId('category-sheet').getByTestId('sheet-row')).toHaveCount(0);
+  });
+
+  test('a warehouse without categories keeps the typed text and asks for nothing; a warehouse with categories then searches with it', async ({ page }) => {
+    const list = listOf(devices(3));
+    await openPicker(page, { 'entrepotEquipment/list': list.handler });
+    await expect(card(page, '设备1')).toBeVisible();
+    await page.getByTestId('warehouse-selector').click();
+    await page.getByTestId('warehouse-sheet').getByText('二号仓').click();
+    await expect(page.getByTestId('status-empty')).toBeVisible();
+    const field = page.getByTestId('search-field');
+    await field.pressSequentially('灯光', { delay: 30 });
+    await expect(field).toHaveValue('灯光');
+    await field.press('Enter');
+    await page.getByTestId('search-field-button').click();
+    await expect(field).toHaveValue('灯光');
+    await expect(page.getByTestId('status-empty')).toBeVisible();
+    await page.getByTestId('warehouse-selector').click();
+    await page.getByTestId('warehouse-sheet').getByText('一号仓').click();
+    await expect.poll(() => list.calls).toBe(2);
+    // Nothing was sent in between: the next request is the search of the new warehouse.
+    expect(list.queries).toEqual([expectedQuery(1, '', 'W001', 'C011'), expectedQuery(1, '灯光', 'W001', 'C011')]);
+    await expect(field).toHaveValue('灯光');
+  });
+
+  test('between a warehouse pick and its categories, the rows still shown are added and paged as devices of their own warehouse', async ({ page }) => {
+    const shared = gate(() => ok(CATEGORIES.W101));
+    const list = counted((q) =>
+      pageOf(devices(25, (n): Device => (q.get('id') === 'W101' ? { id: `P${n}`, entrepotId: 'W101', equipmentClassification: 'C111', equipmentName: `投影${n}` } : {})), q),
+    );
+    await openPicker(page, {
+      'entrepotEquipment/list': list.handler,
+      'entrepot/ClassificationList': (q, route) => (q.get('entrepotId') === 'W101' ? shared.handler(q, route) : placeApi['entrepot/ClassificationList'](q, route)),
+    });
+    await expect(card(page, '设备1')).toBeVisible();
+    await page.getByTestId('warehouse-selector').click();
+    await page.getByTestId('warehouse-sheet').getByText('浦东仓（共享）乙公司').click();
+    await expect(page.getByTestId('warehouse-selector')).toHaveText('浦东仓（共享）');
+    await expect.poll(() => shared.calls).toBe(1);
+    // The rows of 一号仓 are still there.
+    await addButton(page, '设备2').click();
+    await expect(addButton(page, '设备2')).toHaveAttribute('data-picture', 'dui_yellow');
+    expect(await received(page)).toEqual([{ name: '一号仓', entrepotId: 'W001', status: null, companyName: null, ids: ['E0002'], isSelectd: [true] }]);
+    await nextPage(page, LIST, () => list.calls);
+    expect(list.queries.at(-1)).toBe(expectedQuery(2, '', 'W001', 'C011'));
+    await expect(page.getByTestId('refresh-footer')).toHaveCount(0);
+
+    shared.release();
+    await expect(page.getByTestId('category-selector')).toHaveText('投影设备');
+    await expect.poll(() => list.queries.at(-1)).toBe(expectedQuery(1, '', 'W101', 'C111'));
+    await addButton(page, '投影3').click();
+    await expect(addButton(page, '投影3')).toHaveAttribute('data-picture', 'dui_yellow');
+    expect((await received(page))[1]).toEqual({ name: '浦东仓（共享）', entrepotId: 'W101', status: null, companyName: null, ids: ['P3'], isSelectd: [true] });
   });
 
   test('a sheet opened before its list arrived opens with no rows and picks nothing', async ({ page }) => {

@@ -50,6 +50,38 @@ test.describe('stock filter', () => {
     await expect(row(page, 'category')).toHaveText('灯光设备');
   });
 
+  test('the warehouse sheet opened again before the new list arrived has no rows; once it arrived it lists it', async ({ page }) => {
+    const places = gate(() => ok(WAREHOUSES));
+    places.release();
+    await openStock(page, { 'entrepotEquipment/list': stockList().handler, 'entrepotEquipment/getEntrepotList': places.handler });
+    await openFilter(page);
+    await expect(row(page, 'category')).toHaveText('灯光设备');
+    await topScreen(page).getByTestId('filter-warehouse').click();
+    await page.getByTestId('warehouse-sheet').getByText('浦东仓', { exact: true }).click();
+    await expect(row(page, 'category')).toHaveText('投影设备');
+    await topScreen(page).getByTestId('filter-done').click();
+    await expect(topScreen(page).getByTestId('chip-ware')).toHaveText('浦东仓');
+
+    places.close();
+    const before = places.calls;
+    await openFilter(page);
+    await expect.poll(() => places.calls).toBe(before + 1);
+    await topScreen(page).getByTestId('filter-warehouse').click();
+    const sheet = page.getByTestId('warehouse-sheet');
+    await expect(sheet).toBeVisible();
+    await expect(sheet.getByTestId('sheet-row')).toHaveCount(0);
+    await page.mouse.click(200, 100);
+    await expect(sheet).toHaveCount(0);
+    await expect(row(page, 'warehouse')).toHaveText('浦东仓');
+    places.release();
+    await expect(row(page, 'warehouse')).toHaveText('一号仓');
+    await expect(row(page, 'category')).toHaveText('灯光设备');
+    await topScreen(page).getByTestId('filter-warehouse').click();
+    await expect(sheet.getByTestId('sheet-row')).toHaveText(WAREHOUSES.map((w) => w.name));
+    await sheet.getByText('二号仓', { exact: true }).click();
+    await expect(row(page, 'warehouse')).toHaveText('二号仓');
+  });
+
   test('a warehouse without categories: the row is empty, a tap toasts, and the result has empty type and type id', async ({ page }) => {
     const list = stockList();
     await openStock(page, { 'entrepotEquipment/list': list.handler });

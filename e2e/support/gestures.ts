@@ -1,4 +1,4 @@
-import { expect, type CDPSession, type Page } from '@playwright/test';
+import { expect, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 // One-finger gestures made of real touch events (Chromium's Input.dispatchTouchEvent), which Ionic's
 // gestures and the browser's touch scrolling both see; Playwright's touchscreen only taps.
@@ -22,6 +22,43 @@ export interface DragOptions {
   gap?: number;
   /** false keeps the finger down at the end: lift it with the returned finger. */
   release?: boolean;
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/**
+ * The element's box once it stands still: no animation runs on it or on a box around it, and its box
+ * is the same over two animation frames in a row. A screen that is still sliding in has its lists
+ * somewhere off to the right, so every position a gesture starts from is read here.
+ */
+export async function restingBox(locator: Locator): Promise<Box> {
+  await locator.waitFor();
+  return locator.evaluate(
+    (el) =>
+      new Promise<Box>((done) => {
+        const moving = () =>
+          document.getAnimations().some((a) => {
+            const target = a.effect instanceof KeyframeEffect ? a.effect.target : null;
+            return a.playState === 'running' && !!target && target.contains(el);
+          });
+        let last: DOMRect | null = null;
+        const frame = () => {
+          const r = el.getBoundingClientRect();
+          const same = !!last && r.x === last.x && r.y === last.y && r.width === last.width && r.height === last.height;
+          if (same && !moving()) done({ x: r.x, y: r.y, width: r.width, height: r.height });
+          else {
+            last = r;
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
 
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
@@ -66,14 +103,13 @@ export async function drag(page: Page, from: Point, to: Point, { steps = 12, gap
 }
 
 /**
- * Pull-to-refresh: a slow drag down from near the top of the element. On a busy machine the toolkit
- * may set up its pull gesture late, so a drag that started no refresh is made again (three at most);
- * a refresher that is switched off never starts one, and the drags change nothing there.
+ * Pull-to-refresh: a slow drag down from near the top of the element, once it stands still. On a
+ * busy machine the toolkit may set up its pull gesture late, so a drag that started no refresh is
+ * made again (three at most); a refresher that is switched off never starts one, and the drags change
+ * nothing there.
  */
 export async function pullDown(page: Page, selector: string, distance = 300): Promise<void> {
   const list = page.locator(selector);
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
   type Watched = HTMLElement & { __pulled?: boolean };
   // The refresher of this list's own content (screens under the top one keep theirs).
   const arm = () =>
@@ -96,14 +132,16 @@ export async function pullDown(page: Page, selector: string, distance = 300): Pr
     );
   for (let attempt = 0; attempt < 3; attempt += 1) {
     const armed = await arm().catch(() => false);
+    const box = await restingBox(list);
+    const x = box.x + box.width / 2;
     await drag(page, { x, y: box.y + 40 }, { x, y: box.y + 40 + distance }, { steps: 20 });
     if (!armed || (await started().catch(() => true))) return;
   }
 }
 
-/** Pull-up: a drag up from near the bottom of the element. */
+/** Pull-up: a drag up from near the bottom of the element, once it stands still. */
 export async function pullUp(page: Page, selector: string, distance = 400): Promise<void> {
-  const box = (await page.locator(selector).boundingBox())!;
+  const box = await restingBox(page.locator(selector));
   const x = box.x + box.width / 2;
   await drag(page, { x, y: box.y + box.height - 40 }, { x, y: box.y + box.height - 40 - distance });
 }

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse, type ApiHandler } from '../support/api';
 import { expectSessionExpired, openTabs, stackDepth, topScreen } from '../support/app';
-import { drag } from '../support/gestures';
+import { drag, restingBox } from '../support/gestures';
 
 const TODOS = [
   { id: 'T1', uid: '100', startTime: '2026-03-15 00:00', endTime: '2026-03-15 24:00', note: '全天盘点', allDay: 1, startTimehm: '00:00', endTimehm: '24:00' },
@@ -121,7 +121,7 @@ test.describe('to-do calendar', () => {
     await page.getByRole('button', { name: /Next Month/ }).click();
     await expect(title(page)).toHaveText('2026年4月');
     // Away from the left edge, where a swipe goes back to the work bench.
-    const box = (await page.getByTestId('undo-calendar').boundingBox())!;
+    const box = await restingBox(page.getByTestId('undo-calendar'));
     const y = box.y + box.height / 2;
     const [left, right] = [{ x: box.x + 80, y }, { x: box.x + box.width - 30, y }];
     await drag(page, right, left);
@@ -144,7 +144,7 @@ test.describe('to-do calendar', () => {
       await expect(calendar).toHaveAttribute('data-month', month);
       await expect(page.getByRole('button', { name: arrow })).toHaveAttribute('aria-disabled', 'true');
       await page.getByRole('button', { name: arrow }).click({ force: true });
-      const box = (await calendar.boundingBox())!;
+      const box = await restingBox(calendar);
       const y = box.y + box.height / 2;
       const [left, right] = [{ x: box.x + 80, y }, { x: box.x + box.width - 30, y }];
       await (month === '2000-1' ? drag(page, left, right) : drag(page, right, left));

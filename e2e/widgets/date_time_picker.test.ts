@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { animationsDone, pressBackKey } from '../support/app';
 import { cancelPicker, confirmPicker, picker, pickMoment, turnWheel, wheelLabel, wheelValue, wheelValues } from '../support/date_picker';
-import { drag } from '../support/gestures';
+import { drag, restingBox } from '../support/gestures';
 
 // The shared picker on its test page (test-pages/date_picker.tsx): "打开" opens it with the query's
 // options; "picked" shows what it resolved with ("yyyy-MM-dd HH:mm:ss" or "null").
@@ -29,7 +29,7 @@ test.describe('date-time picker', () => {
 
   test('a finger turns a wheel: the result is the value it settled on', async ({ page }) => {
     await open(page, 'value=2030-06-15 12:30');
-    const box = (await picker(page).getByTestId('wheel-year').boundingBox())!;
+    const box = await restingBox(picker(page).getByTestId('wheel-year'));
     // Every wheel lies inside the phone's width.
     for (const key of ['year', 'minute'] as const) {
       const b = (await picker(page).getByTestId(`wheel-${key}`).boundingBox())!;

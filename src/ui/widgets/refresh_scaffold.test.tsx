@@ -183,6 +183,36 @@ describe('RefreshScaffold load-more', () => {
     expect(props.onLoadMore).toHaveBeenCalledTimes(1);
   });
 
+  // A new search clears the rows of a list scrolled down; the browser then moves the offset back
+  // to the end of what is there when it next lays out, and sends a scroll event of its own.
+  it.each([
+    ['cleared, then 12 new rows', [0, 12]],
+    ['cleared, then 3 new rows shorter than the screen', [0, 3]],
+    ['replaced by 12 rows at once', [12]],
+  ])('rows %s: the offset the browser moves back loads nothing; a scroll down to the end then does', async (_, counts) => {
+    const { props, view } = scaffold({ itemCount: 40 });
+    await nextFrame();
+    scrollTo(1000);
+    for (const itemCount of counts) {
+      view.rerender(<RefreshScaffold {...props} itemCount={itemCount} />);
+      await nextFrame();
+    }
+    const end = Math.max(0, scroller().scrollHeight - VIEWPORT);
+    expect(end).toBeLessThan(1000);
+    scrollTo(end);
+    expect(props.onLoadMore).not.toHaveBeenCalled();
+
+    if (end > 0) {
+      scrollTo(0);
+      scrollToEnd();
+    } else {
+      // Too short to scroll: the finger pulls up at the end.
+      fireEvent.touchStart(scroller(), { touches: [{ clientX: 100, clientY: 500 }] });
+      fireEvent.touchMove(scroller(), { touches: [{ clientX: 100, clientY: 400 }] });
+    }
+    expect(props.onLoadMore).toHaveBeenCalledTimes(1);
+  });
+
   it.each([0, 2] as const)('does not load more under the overlay (status %d)', (loadStatus) => {
     const { props } = scaffold({ loadStatus, itemCount: 3 });
     const el = scroller();

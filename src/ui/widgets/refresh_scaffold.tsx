@@ -47,6 +47,16 @@ export function RefreshScaffold({ loadStatus, controller, onRefresh, onLoadMore,
   useLayoutEffect(() => {
     latest.current = { onRefresh, onLoadMore, loadStatus, itemCount };
   });
+  // The last scroll seen: its offset and whether it was at the end (before any, only moving down
+  // arrives there).
+  const seen = useRef({ top: 0, atEnd: true });
+  const shownCount = useRef(itemCount);
+  useLayoutEffect(() => {
+    // Rows cleared or replaced by fewer: the browser then moves the offset back to the new end by
+    // itself, and the scroll event it sends is no user arriving there. Only moving on down is.
+    if (itemCount < shownCount.current) seen.current.atEnd = true;
+    shownCount.current = itemCount;
+  }, [itemCount]);
 
   useEffect(() => {
     controller._attach(host);
@@ -67,8 +77,7 @@ export function RefreshScaffold({ loadStatus, controller, onRefresh, onLoadMore,
     const frame = requestAnimationFrame(() => {
       listening = true;
     });
-    let lastTop = host.scrollTop;
-    let wasAtEnd = false;
+    seen.current = { top: host.scrollTop, atEnd: true };
     const onScroll = () => {
       if (!shown()) return; // a hidden tab keeps the offset it had
       const top = host.scrollTop;
@@ -83,9 +92,9 @@ export function RefreshScaffold({ loadStatus, controller, onRefresh, onLoadMore,
       // Arriving at the end, or moving further down there. Rows measured while scrolling move the
       // end, so arriving is also the end coming up to the offset (not only the offset growing).
       const end = atEnd();
-      if (end && (top > lastTop || !wasAtEnd) && latest.current.itemCount > 0) loadMore();
-      wasAtEnd = end;
-      lastTop = top;
+      const last = seen.current;
+      if (end && (top > last.top || !last.atEnd) && latest.current.itemCount > 0) loadMore();
+      seen.current = { top, atEnd: end };
     };
 
     // At the end the list no longer scrolls, so pulling further up is seen on the finger (or wheel).
@@ -110,7 +119,7 @@ export function RefreshScaffold({ loadStatus, controller, onRefresh, onLoadMore,
       const nowHidden = !shown();
       if (hidden && !nowHidden && Math.abs(host.scrollTop - controller.scrollOffset) >= 1) {
         host.scrollTop = controller.scrollOffset;
-        lastTop = host.scrollTop;
+        seen.current.top = host.scrollTop;
       }
       hidden = nowHidden;
     });

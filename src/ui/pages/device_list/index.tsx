@@ -12,6 +12,7 @@ import { SearchBar } from '@/ui/widgets/search_bar';
 import { showSheetList } from '@/ui/widgets/sheet_list';
 import { useOnStart } from '@/ui/kit/use_on_start';
 import type { NaviPageProps } from '@/ui/screens/device_list';
+import { cell } from '@/utils/cell';
 import './device_list.css';
 
 interface Choice {
@@ -22,6 +23,13 @@ interface Choice {
   categoryName: string | null;
   /** The chosen warehouse turned out to have no categories: no device request until another pick. */
   noCategory: boolean;
+}
+
+/** What the rows on screen were asked for with: their next page asks the same. */
+interface RowsQuery {
+  warehouseId: string | null;
+  warehouseLabel: string | null;
+  categoryId: string | null;
 }
 
 /**
@@ -36,16 +44,34 @@ export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPagePro
   const chosen = useRef(choice);
   chosen.current = choice;
   const categoryLoads = useRef(0);
+  // Between a warehouse pick and its categories' reply the rows of the warehouse before stay: they
+  // keep the label (and next page) of the warehouse they came from.
+  const rowsQuery = useRef<RowsQuery>({ warehouseId: null, warehouseLabel: null, categoryId: null });
+  // The field's text is the picker's own, so that it also takes text while no device is asked for.
+  const [search] = useState(() => cell(''));
+  const [searchText, setSearchText] = useState('');
 
   const list = usePagedList({
-    request: (page, theme) =>
-      pickerDeviceList(page, { theme, warehouseId: chosen.current.warehouseId, startTime, endTime, categoryId: chosen.current.categoryId }),
+    request: (page, theme) => {
+      if (page === 1) {
+        const c = chosen.current;
+        rowsQuery.current = { warehouseId: c.warehouseId, warehouseLabel: c.warehouseLabel, categoryId: c.categoryId };
+      }
+      const q = rowsQuery.current;
+      return pickerDeviceList(page, { theme, warehouseId: q.warehouseId, startTime, endTime, categoryId: q.categoryId });
+    },
     read: DeviceModel.fromJson,
     expires: false,
     refusedStatus: 'keep',
     loadAtStart: false,
+    search,
   });
   const reloadRows = () => (chosen.current.noCategory ? list.clear() : list.reload());
+  const typed = (text: string) => {
+    search.set(text);
+    setSearchText(text);
+    reloadRows();
+  };
 
   // The categories of the chosen warehouse; the category at the chosen index then loads page 1.
   const loadCategories = (warehouseId: string | null) => {
@@ -114,7 +140,7 @@ export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPagePro
       scrollY={false}
       background="#F1F1F1"
       testId="device-picker"
-      titleNode={<SearchBar value={list.search} onChange={(t) => (chosen.current.noCategory ? list.clear() : list.setSearch(t))} onSubmit={reloadRows} />}
+      titleNode={<SearchBar value={searchText} onChange={typed} onSubmit={reloadRows} />}
     >
       <div className="device-list-body">
         <div className="device-list-selectors">
@@ -131,7 +157,7 @@ export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPagePro
           <RefreshScaffold
             {...list.scaffold}
             onRefresh={reloadRows}
-            itemBuilder={(i) => <DeviceItem device={list.rows[i]} label={choice.warehouseLabel ?? ''} deviceList={deviceList} />}
+            itemBuilder={(i) => <DeviceItem device={list.rows[i]} label={rowsQuery.current.warehouseLabel ?? ''} deviceList={deviceList} />}
           />
         </div>
       </div>

@@ -37,6 +37,9 @@ function FilterDialog({ filterModel }: { filterModel: FilterModel | null }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const categoryLoads = useRef(0);
   const copied = useRef(false);
+  // The warehouses are kept for the whole run; the sheet lists them only once this opening's list
+  // has arrived, so nothing picked from an older list is then replaced by the new first warehouse.
+  const listed = useRef(false);
 
   // The route argument goes into the filter values once the current event has been handled; a reply
   // can only come later, so the warehouse list's first warehouse always replaces the handed-over one.
@@ -82,6 +85,7 @@ function FilterDialog({ filterModel }: { filterModel: FilterModel | null }) {
         const read = warehousesOf(reply);
         copyArgument();
         f.datas = read;
+        listed.current = true;
         // No warehouse at all: the handed-over choice stays.
         if (read.length > 0) {
           f.wareName = read[0].name ?? '';
@@ -109,7 +113,7 @@ function FilterDialog({ filterModel }: { filterModel: FilterModel | null }) {
   };
 
   const chooseWarehouse = async () => {
-    const shown = f.datas ?? [];
+    const shown = listed.current ? (f.datas ?? []) : [];
     const i = await showSheetList(
       shown.map((w) => w.name ?? ''),
       'warehouse-sheet',
