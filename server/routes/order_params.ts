@@ -98,7 +98,7 @@ export function checkEquipmentList(store: Store, text: string | null, { teamId, 
     for (const key of LINE_TEXTS) {
       const v = textOf(sent[key]);
       if (v === undefined && key in sent) return `${label}的${key}格式错误`;
-      if (v !== undefined) texts[key] = v;
+      if (typeof v === 'string') texts[key] = v;
     }
     const num = texts.num;
     if (typeof num !== 'string' || !/^\d+$/.test(num) || Number(num) < 1) return `${label}的使用数量须为不小于1的整数`;

@@ -93,6 +93,8 @@ describe('/order/replenishment', () => {
     ['a price "abc"', ADMIN, query([{ ...line('E0001', 'W001', '100'), price: 'abc' }]), '第1个设备「LED帕灯A型」的单价须为不小于0的数字'],
     ['more than is available', ADMIN, query([line('E0001', 'W001', '100', '17')]), '第1个设备「LED帕灯A型」的使用数量超过可用数量（16）'],
     ['an order of another team', PARTNER, query(OWN), '订单不存在'],
+    // Team 200 may not use team 100's 一号仓 (only 二号仓 is shared with it).
+    ['a device of a warehouse the order\'s team may not use', PARTNER, query(OWN, { orderId: 'O1001' }), '第1个设备（E0001）不存在或不可使用'],
   ])('refuses %s with a message and keeps everything as it was', async (_, phone, q, msg) => {
     const before = await firstAudit();
     const stored = await replenishments(await login(ADMIN));
@@ -139,5 +141,29 @@ describe('an order sent with an approval note', () => {
     const detail = await call(`sysAudit/get?id=${String(audit.id)}`, { token });
     expect(detail.data).toMatchObject({ orderName: '申请单', auditNote: note, address: '杭州', orderDate: '2026-05-01 08:00 至 2026-05-02 08:00' });
     expect((detail.data?.equipmentLists as unknown[]).length).toBe(2);
+  });
+});
+
+describe('the administrator\'s password asked on replenishment', () => {
+  const LOCKED = '管理员密码错误次数过多，请10分钟后再试';
+  const withPassword = (phone: string, password: string) => send(phone, query(OWN, { password }));
+
+  it('five wrong passwords stop the member\'s tries, the right one too; another user goes on', async () => {
+    for (let i = 0; i < 5; i++) expect((await withPassword(MEMBER, '654321')).msg).toBe('管理员密码错误');
+    expect(await withPassword(MEMBER, '123456')).toMatchObject({ success: false, msg: LOCKED });
+    expect(await withPassword(ADMIN, '123456')).toMatchObject({ success: true, msg: '补货成功' });
+  });
+
+  it('counts failures only: a right password forgets the wrong ones before it', async () => {
+    for (let round = 0; round < 2; round++) {
+      for (let i = 0; i < 4; i++) await withPassword(MEMBER, '654321');
+      expect(await withPassword(MEMBER, '123456')).toMatchObject({ success: true, msg: '补货成功' });
+    }
+  });
+
+  it('checks tries sent at once in turn: no more than five are checked', async () => {
+    const answers = await Promise.all(Array.from({ length: 9 }, () => withPassword(MEMBER, '654321')));
+    expect(answers.filter((a) => a.msg === '管理员密码错误')).toHaveLength(5);
+    expect(answers.filter((a) => a.msg === LOCKED)).toHaveLength(4);
   });
 });
