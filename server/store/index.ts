@@ -44,7 +44,6 @@ function linkSeededRequests<S extends { audits: AuditsData; orders: OrdersData }
   const request = pending.find((x) => x.type === 15 && x.extra.orderId === 'O0004');
   if (waiting && request?.detail) {
     request.effect = { kind: 'replenish', orderId: 'O0004', replenishment: waiting };
-    request.pushName = waiting.userName;
     request.detail.equipmentLists = [{ name: '一号仓', entrepotId: 'W001', companyName: '', list: waiting.equipment.map((l) => ({ ...l })) }];
   }
   return store;

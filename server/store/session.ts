@@ -104,9 +104,14 @@ export const USERS: readonly Omit<User, 'password'>[] = [
   { uid: '200', username: '王强', phone: '13800000003', teamId: '200', userUrl: '', profile: {} },
 ];
 
+// Hashed once per process: every reseeding (before each server test) would otherwise hash it again for each user.
+let demoHash: Promise<PasswordHash> | null = null;
+
 export async function seedSession(): Promise<SessionData> {
   const teams = new Map(TEAMS.map((t) => [t.teamId, { ...t }]));
-  const hashed = await Promise.all(USERS.map(async (u) => ({ ...u, profile: { ...u.profile }, password: await hashPassword(DEMO_PASSWORD) })));
+  demoHash ??= hashPassword(DEMO_PASSWORD);
+  const password = await demoHash;
+  const hashed = USERS.map((u) => ({ ...u, profile: { ...u.profile }, password }));
   return { teams, users: new Map(hashed.map((u) => [u.uid, u])), sessions: new Map(), codes: new Map(), nextId: 1 };
 }
 
