@@ -115,3 +115,30 @@ describe('own log', () => {
     expect(await last('sysUser/get')).toMatchObject({ query: 'phone=13800000001&password=***', token: 'absent' });
   });
 });
+
+describe('writes the app sends as POST', () => {
+  it.each([
+    'sysUser/regeditUser', 'sysUser/getVerificationCode', 'sysUser/forgotPassword', 'sysUser/changePassword', '/sysUser/updateUserInfo',
+    '/sysUser/deleteUser', '/order/insert', '/order/update', '/order/permanentOrder', '/order/replenishment', 'sysCustomer/insert',
+    '/sysCustomer/update', '/sysCustomer/delete', '/payment/pay', 'sysAudit/auditRecords', '/sysTodo/insert', '/sysTodo/update',
+    '/sysTeamInvitation/joinTeam', '/sysTeamInvitation/quitTeam',
+  ])('%s is refused over GET', async (path) => {
+    const res = await fetch(`${api.base}${path.replace(/^\//, '')}`, { headers: { token: await login('13800000001') } });
+    expect(res.status).toBe(405);
+    expect(await res.json()).toMatchObject({ success: false, code: '405' });
+  });
+
+  it('a payment sent over GET records nothing; over POST it does', async () => {
+    const token = await login('13800000001');
+    const paid = async () => ((await call('payment/get?id=O0004', { token })).data?.paymentList as unknown[]).length;
+    await call('payment/pay?orderId=O0004&pay=10&payPeople=100', { token });
+    expect(await paid()).toBe(2);
+    await call('payment/pay?orderId=O0004&pay=10&payPeople=100', { token, method: 'POST' });
+    expect(await paid()).toBe(3);
+  });
+
+  it('a read the app sends as GET still answers over GET', async () => {
+    const token = await login('13800000001');
+    expect(await call('sysCustomer/setCollectionTime?customerId=C0002&reminderTime=&note=', { token })).toMatchObject({ success: true });
+  });
+});

@@ -5,7 +5,7 @@ import { maskQuery, Query } from './query.ts';
 import { normalisePath, Router, type Ctx, type Result } from './router.ts';
 import { registrars } from './routes/index.ts';
 import { seedStore, type Store } from './store/index.ts';
-import { signedInUser } from './store/session.ts';
+import { DEFAULT_SESSION_IDLE_MS, signedInUser } from './store/session.ts';
 import { handleTestHook, Hooks, TEST_PREFIX, testHooksWanted, type Force, type HookHost } from './test_hooks.ts';
 
 export interface ApiServerOptions {
@@ -16,6 +16,15 @@ export interface ApiServerOptions {
   quiet?: boolean;
   /** Answer "/__test/…" (the tests' hooks); by default only under API_TEST_HOOKS=1. */
   testHooks?: boolean;
+  /** A session whose token is unused for this long ends (code "209"); 7 days by default. */
+  sessionIdleMs?: number;
+  /** The clock of sessions and attempt limits (epoch ms); the tests move it on. */
+  now?: () => number;
+}
+
+interface Settings {
+  sessionIdleMs: number;
+  now: () => number;
 }
 
 interface Reply {
@@ -91,7 +100,7 @@ function tokenHeader(req: IncomingMessage): string | undefined {
   return Array.isArray(raw) ? raw[0] : raw;
 }
 
-async function answer(req: IncomingMessage, router: Router, state: State, hooksOn: boolean, path: string, query: Query): Promise<Reply> {
+async function answer(req: IncomingMessage, router: Router, state: State, hooksOn: boolean, settings: Settings, path: string, query: Query): Promise<Reply> {
   const method = req.method ?? 'GET';
   if (hooksOn && path.startsWith(TEST_PREFIX)) {
     const hook = await handleTestHook(path.slice(TEST_PREFIX.length), method, query, state);
@@ -110,10 +119,12 @@ async function answer(req: IncomingMessage, router: Router, state: State, hooksO
 
   const route = router.find(path);
   if (!route) return envelopeReply(refuse(`接口不存在：${path}`, '404'));
+  if (route.postOnly && method !== 'POST') return envelopeReply(refuse('请使用 POST 请求', '405'), 405);
 
   const store = state.store();
-  const user = signedInUser(store.session, token);
-  const ctx: Ctx = { path, method, query, store, user };
+  const now = settings.now();
+  const user = signedInUser(store.session, token, now, settings.sessionIdleMs);
+  const ctx: Ctx = { path, method, query, store, user, now };
   if (route.open) return resultReply(await route.handle(ctx));
   if (!user) return envelopeReply(EXPIRED);
   return resultReply(await route.handle({ ...ctx, user }));
@@ -124,7 +135,15 @@ function send(res: ServerResponse, reply: Reply): void {
   res.end(reply.body);
 }
 
-export function createApiServer({ port = 10000, host = '127.0.0.1', quiet = false, testHooks = testHooksWanted() }: ApiServerOptions = {}): Server {
+export function createApiServer({
+  port = 10000,
+  host = '127.0.0.1',
+  quiet = false,
+  testHooks = testHooksWanted(),
+  sessionIdleMs = DEFAULT_SESSION_IDLE_MS,
+  now = Date.now,
+}: ApiServerOptions = {}): Server {
+  const settings: Settings = { sessionIdleMs, now };
   const router = new Router();
   for (const register of registrars) register(router);
   const state = new State();
@@ -154,7 +173,7 @@ export function createApiServer({ port = 10000, host = '127.0.0.1', quiet = fals
       res.end();
       return;
     }
-    answer(req, router, state, testHooks, path, new Query(rawQuery)).then(
+    answer(req, router, state, testHooks, settings, path, new Query(rawQuery)).then(
       (reply) => {
         log(req, path, rawQuery, reply);
         send(res, reply);

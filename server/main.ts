@@ -4,7 +4,10 @@ import { DEMO_PASSWORD, DEMO_SMS_CODE } from './store/session.ts';
 import { testHooksWanted } from './test_hooks.ts';
 
 const port = Number(process.env.API_PORT ?? 10000);
-const server = createApiServer({ port, quiet: process.env.API_QUIET === '1' });
+// Minutes a session's token may go unused before it ends; 7 days unless set.
+const idleMinutes = Number(process.env.API_SESSION_IDLE_MINUTES ?? '');
+const sessionIdleMs = Number.isFinite(idleMinutes) && idleMinutes > 0 ? idleMinutes * 60_000 : undefined;
+const server = createApiServer({ port, quiet: process.env.API_QUIET === '1', sessionIdleMs });
 
 server.on('listening', () => {
   console.log(`API stand-in listening on http://127.0.0.1:${port}/`);

@@ -10,6 +10,8 @@ export interface Ctx {
   store: Store;
   /** Whatever the "token" header names: null when missing or unknown. */
   user: User | null;
+  /** The server's clock when the request came (epoch ms): session and attempt times. */
+  now: number;
 }
 
 export interface SignedInCtx extends Ctx {
@@ -23,9 +25,18 @@ export interface Page {
 
 export type Result = Envelope | Page;
 
-type Route =
+type Route = (
   | { open: true; handle: (ctx: Ctx) => Result | Promise<Result> }
-  | { open: false; handle: (ctx: SignedInCtx) => Result | Promise<Result> };
+  | { open: false; handle: (ctx: SignedInCtx) => Result | Promise<Result> }
+) & {
+  /** A write the app sends as POST: refused over GET. */
+  postOnly: boolean;
+};
+
+export interface RouteOptions {
+  /** A write the app sends as POST: refused over GET, so that a link or a prefetch changes nothing. */
+  post?: boolean;
+}
 
 /** "/order//list" and "order/list" are one path; case is kept ("SysMessage/list"). */
 export function normalisePath(path: string): string {
@@ -36,13 +47,13 @@ export class Router {
   private readonly routes = new Map<string, Route>();
 
   /** A path behind the session check: the handler always gets the signed-in user. */
-  add(path: string, handle: (ctx: SignedInCtx) => Result | Promise<Result>): void {
-    this.put(path, { open: false, handle });
+  add(path: string, handle: (ctx: SignedInCtx) => Result | Promise<Result>, { post = false }: RouteOptions = {}): void {
+    this.put(path, { open: false, handle, postOnly: post });
   }
 
   /** A path reached without a session (login, sign-up, the web pages). */
-  addOpen(path: string, handle: (ctx: Ctx) => Result | Promise<Result>): void {
-    this.put(path, { open: true, handle });
+  addOpen(path: string, handle: (ctx: Ctx) => Result | Promise<Result>, { post = false }: RouteOptions = {}): void {
+    this.put(path, { open: true, handle, postOnly: post });
   }
 
   find(path: string): Route | undefined {

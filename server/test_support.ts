@@ -41,6 +41,10 @@ export interface TestServerOptions {
   log?: boolean;
   /** The test hooks (default on). */
   testHooks?: boolean;
+  /** How long a session may go unused (default the server's, 7 days). */
+  sessionIdleMs?: number;
+  /** The server's clock of sessions and attempt limits (default the real one). */
+  now?: () => number;
 }
 
 export async function call(base: string, pathAndQuery: string, opts: CallOptions = {}): Promise<Body> {
@@ -63,12 +67,12 @@ function close(server: Server): Promise<void> {
   });
 }
 
-export function useTestServer({ resetEach = true, log = false, testHooks = true }: TestServerOptions = {}): TestServer {
+export function useTestServer({ resetEach = true, log = false, testHooks = true, sessionIdleMs, now }: TestServerOptions = {}): TestServer {
   let server: Server | null = null;
   let base = '';
 
   beforeAll(async () => {
-    server = createApiServer({ port: 0, quiet: !log, testHooks });
+    server = createApiServer({ port: 0, quiet: !log, testHooks, sessionIdleMs, now });
     await once(server, 'listening');
     base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
   });

@@ -1,10 +1,11 @@
 import { expect, test } from '@playwright/test';
-import { lastRequest } from '../support/api';
+import { freshPhone, lastRequest, signUpByApi } from '../support/api';
 import { storedPref } from '../support/app';
 
 // Against the local API server itself, so the browser's CORS rules (the preflight of the "token"
 // header, the allowed origin) are part of the journey. No reset: the demo accounts are seeded,
-// nothing here changes the server, and a reset would end the sessions of tests running alongside.
+// nothing here changes them, and a reset would end the sessions of tests running alongside. A wrong
+// password counts towards its phone's limit, so it is tried on an account of the test's own.
 
 test('a demo member logs in with the real server and reaches the tab frame', async ({ page }) => {
   await page.goto('/');
@@ -25,8 +26,10 @@ test('a demo member logs in with the real server and reaches the tab frame', asy
 });
 
 test('the real server refuses a wrong password: its msg, both fields kept', async ({ page }) => {
+  const phone = freshPhone();
+  await signUpByApi(phone, '123456', '错密码');
   await page.goto('/');
-  await page.getByTestId('login-phone').fill('13800000001');
+  await page.getByTestId('login-phone').fill(phone);
   await page.getByTestId('login-pwd').fill('654321');
   await page.getByTestId('login-agree').check();
   await page.getByTestId('login-submit').click();

@@ -5,10 +5,11 @@ import { applyScreen, chooseScreen, order } from './apply_support';
 import { expectToast, params } from './form_support';
 
 // Against the local API server (seeded stock, read only): the member 李娜 picks a device of her team's
-// warehouse for order O0004, the application sends the replenishment; a wrong administrator password is
-// the server's to refuse. The one request that would store something is answered here instead.
+// warehouse for order O0004, the application sends the replenishment. The replenishment requests are
+// answered here instead: the right password would store something, and a wrong one would count
+// towards 李娜's limit of wrong administrator passwords, which the files alongside must not meet.
 
-test('a member: picker → replenishment screen → application; a wrong password refused, the right one sent', async ({ page }) => {
+test('a member: picker → replenishment screen → application; a refused password keeps the texts, the right one is sent', async ({ page }) => {
   const login = (await (await fetch(`${API}sysUser/get?phone=13800000002&password=123456`)).json()) as { code: string; data: object };
   await seedPrefs(page, { isLogin: true, isAgree: true, user_model: login.data, app_token: login.code });
   await page.addInitScript((o) => {
@@ -35,19 +36,22 @@ test('a member: picker → replenishment screen → application; a wrong passwor
   await expect(topScreen(page).getByTestId('device-user-apply')).toBeVisible();
   await expect(apply.locator('ion-title')).toHaveText('补货申请');
   await expect(apply.getByTestId('apply-audit-note')).toHaveCount(0);
+  const sent: string[] = [];
+  await page.route(`${API}order/replenishment**`, async (route) => {
+    const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'token' };
+    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
+    const url = new URL(route.request().url());
+    const right = url.searchParams.get('teamPassword') === '123456';
+    if (right) sent.push(url.search.slice(1));
+    const reply = right ? { success: true, code: '200', msg: '补货成功' } : { success: false, code: '500', msg: '管理员密码错误' };
+    await route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify(reply) });
+  });
   await apply.getByTestId('apply-descriptions-field').fill('现场加一台');
   await apply.getByTestId('apply-password-field').fill('654321');
   await apply.getByTestId('apply-send').click();
   await expectToast(page, '管理员密码错误');
   await expect(apply.getByTestId('apply-descriptions-field')).toHaveValue('现场加一台');
 
-  const sent: string[] = [];
-  await page.route(`${API}order/replenishment**`, async (route) => {
-    const cors = { 'access-control-allow-origin': '*', 'access-control-allow-headers': 'token' };
-    if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: cors });
-    sent.push(new URL(route.request().url()).search.slice(1));
-    await route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify({ success: true, code: '200', msg: '补货成功' }) });
-  });
   await apply.getByTestId('apply-password-field').fill('123456');
   await apply.getByTestId('apply-send').click();
   await expectToast(page, '补货成功');

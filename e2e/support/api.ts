@@ -144,3 +144,21 @@ export async function postAs(token: string, path: string, params: Record<string,
   const res = await fetch(`${API}${path.replace(/^\//, '')}?${new URLSearchParams(params)}`, { method: 'POST', headers: { token } });
   return (await res.json()) as { success: boolean; data?: unknown; msg: string };
 }
+
+/** A read of the local API server as the session of `token`, for what a test looks up beside the screens. */
+export async function getAs(token: string, pathAndQuery: string): Promise<{ success: boolean; data?: unknown; msg: string }> {
+  const res = await fetch(`${API}${pathAndQuery.replace(/^\//, '')}`, { headers: { token } });
+  return (await res.json()) as { success: boolean; data?: unknown; msg: string };
+}
+
+/** An 11-digit phone no other test or run has used (a run's own account on the shared local server). */
+export function freshPhone(): string {
+  return '17' + String(Date.now() * 1000 + Math.floor(Math.random() * 1000)).slice(-9);
+}
+
+/** A new account of the local API server, signed up with the demo SMS code; it administers a new team of its own. */
+export async function signUpByApi(phone: string, password: string, username: string, companyName = '测试公司'): Promise<void> {
+  const code = await postAs('', 'sysUser/getVerificationCode', { phone });
+  const signed = await postAs('', 'sysUser/regeditUser', { phone, password, username, code: '888888', companyName });
+  if (!code.success || !signed.success) throw new Error(`sign-up of ${phone} refused: ${code.msg} / ${signed.msg}`);
+}

@@ -126,3 +126,53 @@ describe('account cancellation (/sysUser/deleteUser)', () => {
     await expect(login(NEW.phone, NEW.password)).rejects.toThrow();
   });
 });
+
+describe('requests sent at once', () => {
+  it('two sign-ups for one phone: one account, the second refused as already registered', async () => {
+    await post(`sysUser/getVerificationCode?phone=${NEW.phone}`);
+    const signUpAs = (password: string) => post(`sysUser/regeditUser?${q({ ...NEW, password, code: DEMO_SMS_CODE })}`);
+    const answers = await Promise.all([signUpAs('first1'), signUpAs('second2')]);
+    expect(answers.map((a) => a.msg).sort()).toEqual(['注册成功', '该手机号已注册'].sort());
+    const won = answers[0].success ? 'first1' : 'second2';
+    const lost = answers[0].success ? 'second2' : 'first1';
+    await expect(login(NEW.phone, won)).resolves.toBeTruthy();
+    await expect(login(NEW.phone, lost)).rejects.toThrow('账号或密码错误');
+  });
+
+  it('two password changes with one old password: the second is refused, the first new password holds', async () => {
+    const token = await login('13800000002');
+    const change = (next: string) => post(`sysUser/changePassword?${q({ password: '123456', newPassword: next })}`, token);
+    const answers = await Promise.all([change('first11'), change('second22')]);
+    expect(answers.map((a) => a.success).sort()).toEqual([false, true]);
+    const refused = answers.find((a) => !a.success);
+    expect(refused?.msg).toBe('原密码错误');
+    const won = answers[0].success ? 'first11' : 'second22';
+    await expect(login('13800000002', won)).resolves.toBeTruthy();
+    await expect(login('13800000002', '123456')).rejects.toThrow('账号或密码错误');
+  });
+});
+
+describe('wrong SMS codes', () => {
+  const LOCKED = '验证码错误次数过多，请10分钟后再试';
+  const reset = (phone: string, code: string) => post(`sysUser/forgotPassword?${q({ phone, password: 'fresh99', code })}`);
+  const register = (code: string) => post(`sysUser/regeditUser?${q({ ...NEW, code })}`);
+
+  it.each([
+    ['a reset', (code: string) => reset('13800000002', code), '13800000002'],
+    ['a sign-up', register, NEW.phone],
+  ])('five wrong codes for %s stop the phone\'s codes, the right one too; another phone goes on', async (_, send, phone) => {
+    await post(`sysUser/getVerificationCode?phone=${phone}`);
+    for (let i = 0; i < 5; i++) expect((await send('000000')).msg).toBe('验证码错误或已过期');
+    expect(await send(DEMO_SMS_CODE)).toMatchObject({ success: false, msg: LOCKED });
+    await post('sysUser/getVerificationCode?phone=13800000003');
+    expect(await reset('13800000003', DEMO_SMS_CODE)).toMatchObject({ success: true });
+  });
+
+  it('a right code forgets the wrong ones before it', async () => {
+    for (let round = 0; round < 2; round++) {
+      await post('sysUser/getVerificationCode?phone=13800000002');
+      for (let i = 0; i < 4; i++) await reset('13800000002', '000000');
+      expect(await reset('13800000002', DEMO_SMS_CODE)).toMatchObject({ success: true });
+    }
+  });
+});

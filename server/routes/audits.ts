@@ -3,6 +3,7 @@ import { momentText } from '../moments.ts';
 import { pageOf, readPaging } from '../paging.ts';
 import type { Router, SignedInCtx } from '../router.ts';
 import { auditDetailOf, auditRow, findAudit, teamAudits } from '../store/audits.ts';
+import { approve, reject } from './decisions.ts';
 
 /** Only the team's administrator sees and decides its requests. */
 function isAdmin({ store, user }: SignedInCtx): boolean {
@@ -27,7 +28,7 @@ export function registerAuditRoutes(router: Router): void {
     return audit ? ok(auditDetailOf(audit)) : refuse('审核记录不存在');
   });
 
-  // Status 0 approves, 2 rejects; a request is decided once.
+  // Status 0 approves, 2 rejects; a request is decided once, and the decision takes effect.
   router.add('sysAudit/auditRecords', (ctx) => {
     if (!isAdmin(ctx)) return NOT_ADMIN;
     const { query, store, user } = ctx;
@@ -36,9 +37,15 @@ export function registerAuditRoutes(router: Router): void {
     const status = query.int('status');
     if (status !== 0 && status !== 2) return refuse('审核状态不正确');
     if (audit.status !== 1) return refuse('该申请已审核，请勿重复操作');
+    if (status === 0) {
+      const failed = approve(store, audit);
+      if (failed) return refuse(failed);
+    } else {
+      reject(store, audit);
+    }
     audit.status = status;
     audit.auditPeople = user.username;
     audit.auditDate = momentText(new Date());
     return ok(audit.id, status === 0 ? '审核通过' : '已拒绝');
-  });
+  }, { post: true });
 }

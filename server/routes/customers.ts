@@ -88,7 +88,7 @@ export function registerCustomerRoutes(router: Router): void {
     // Newest first: the list shows a new customer on its first page.
     store.customers.customers.unshift(customer);
     return ok(customer.id, '添加成功');
-  });
+  }, { post: true });
 
   router.add('/sysCustomer/update', ({ query, store, user }) => {
     const customer = teamCustomer(store.customers, user.teamId, query.text('id'));
@@ -97,14 +97,14 @@ export function registerCustomerRoutes(router: Router): void {
     if (typeof fields === 'string') return refuse(fields);
     Object.assign(customer, fields);
     return ok(undefined, '修改成功');
-  });
+  }, { post: true });
 
   router.add('/sysCustomer/delete', ({ query, store, user }) => {
     const customer = teamCustomer(store.customers, user.teamId, query.text('id'));
     if (!customer) return NO_CUSTOMER;
     store.customers.customers = store.customers.customers.filter((c) => c !== customer);
     return ok(undefined, '删除成功');
-  });
+  }, { post: true });
 
   router.add('/sysCustomer/getCustomerInfo', ({ query, store, user }) => {
     const customer = teamCustomer(store.customers, user.teamId, query.text('id'));

@@ -1,6 +1,6 @@
 import type { Json } from '../envelope.ts';
 import { momentText } from '../moments.ts';
-import { addAudit, type StoredAudit } from '../store/audits.ts';
+import { addAudit, type AuditEffect, type StoredAudit } from '../store/audits.ts';
 import type { Store } from '../store/index.ts';
 import type { StoredOrder } from '../store/orders.ts';
 import type { User } from '../store/session.ts';
@@ -12,6 +12,8 @@ export interface OrderRequest {
   descriptions: string;
   note: string;
   groups: Json[];
+  /** What its approval does. */
+  effect: AuditEffect;
 }
 
 /** Files a request for the administrator's approval of something done to `order`, as the order screens send it. */
@@ -25,6 +27,7 @@ export function fileOrderAudit(store: Store, user: User, order: StoredOrder, req
       uid: user.uid,
       pushName: user.username,
       sourceName: store.session.teams.get(order.teamId)?.companyName ?? '',
+      effect: request.effect,
       extra: { orderId: order.id, orderName: order.orderName, descriptions: request.descriptions, auditDescriptions: request.note },
       detail: {
         orderName: order.orderName,

@@ -136,6 +136,17 @@ describe('order writes', () => {
     expect(detail).toMatchObject({ type: 1, customerType: 0, orderId: 'DD-T-001' });
   });
 
+  it('stores each device line as the warehouse\'s record with the line\'s own texts, numbers sent as JSON numbers as texts', async () => {
+    const token = await login('13800000001');
+    const sent = [{ ...DEVICE, num: 2, price: 150, equipmentName: '别的名字', availableQuantity: 99 }];
+    expect(await call(`order/insert?${orderQuery({ equipmentList: JSON.stringify(sent) })}`, { token, method: 'POST' })).toMatchObject({ success: true });
+    const [row] = await rows(token, 'pageNum=1&pageSize=10&theme=DD-T-001&type=1');
+    const detail = (await call(`order/get?id=${String(row.id)}&startTime=&endTime=`, { token })).data ?? {};
+    const [line] = (detail.equipmentLists as { list: Row[] }[])[0].list;
+    expect(line).toMatchObject({ id: 'E0001', num: '2', price: '150', equipmentName: 'LED帕灯A型', availableQuantity: '16', teamId: '100', entrepotId: 'W001' });
+    for (const [k, v] of Object.entries(line)) expect(typeof v, k).toBe(k === 'isSelectd' ? 'boolean' : 'string');
+  });
+
   it('the number check refuses a number the team uses, with a msg, and lets a free one and the empty text pass', async () => {
     const token = await login('13800000001');
     expect(await call('order/getOrderId?id=DD20260301', { token })).toMatchObject({ success: false, msg: '订单编号已存在' });
@@ -153,6 +164,20 @@ describe('order writes', () => {
     ['a custom field of the wrong kind', { customInput: '[{"menuName":1,"menuValue":"","type":0}]' }, '自定义字段格式错误'],
     ['devices that are not a list', { equipmentList: '{}' }, '设备数据格式错误'],
     ['no devices', { equipmentList: '[]' }, '请选择设备'],
+    ['an order total "x"', { orderTotal: 'x' }, '订单总价须为不小于0的数字'],
+    ['a negative order total', { orderTotal: '-1' }, '订单总价须为不小于0的数字'],
+    ['a final price "abc"', { finalPrice: 'abc' }, '最终价格须为不小于0的数字'],
+    ['an empty final price', { finalPrice: '' }, '最终价格须为不小于0的数字'],
+    ['an unreadable start', { startTime: '明天' }, '请输入正确的开始时间'],
+    ['an end before the start', { endTime: '2026-04-30 08:00' }, '结束时间必须大于开始时间'],
+    ['an unknown device', { equipmentList: JSON.stringify([DEVICE, { ...FOREIGN, id: 'E9999' }]) }, '第2个设备（E9999）不存在或不可使用'],
+    ['a quantity "x"', { equipmentList: JSON.stringify([{ ...DEVICE, num: 'x' }]) }, '第1个设备「LED帕灯A型」的使用数量须为不小于1的整数'],
+    ['a quantity 0', { equipmentList: JSON.stringify([{ ...DEVICE, num: '0' }]) }, '第1个设备「LED帕灯A型」的使用数量须为不小于1的整数'],
+    ['a quantity 1.5', { equipmentList: JSON.stringify([{ ...DEVICE, num: 1.5 }]) }, '第1个设备「LED帕灯A型」的使用数量须为不小于1的整数'],
+    ['a price "y"', { equipmentList: JSON.stringify([{ ...DEVICE, price: 'y' }]) }, '第1个设备「LED帕灯A型」的单价须为不小于0的数字'],
+    ['a note that is a list', { equipmentList: JSON.stringify([{ ...DEVICE, note: ['a'] }]) }, '第1个设备「LED帕灯A型」的note格式错误'],
+    // Two lines of one device count together against what is free (16 of E0001 over the period).
+    ['one device twice, more than is free', { equipmentList: JSON.stringify([{ ...DEVICE, num: '10' }, { ...DEVICE, num: '7' }]) }, '第2个设备「LED帕灯A型」的使用数量超过可用数量（16）'],
   ])('an insert with %s is refused with its msg and stores nothing', async (_, over, msg) => {
     const token = await login('13800000001');
     const before = (await everyRow(token, 'theme=&type')).all.length;

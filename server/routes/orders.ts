@@ -11,7 +11,7 @@ import {
   teamOrders,
   type StoredOrder,
 } from '../store/orders.ts';
-import { AUDIT_TYPES } from '../store/audits.ts';
+import { AUDIT_TYPES, type AuditEffect } from '../store/audits.ts';
 import type { Store } from '../store/index.ts';
 import type { User } from '../store/session.ts';
 import type { Query } from '../query.ts';
@@ -47,22 +47,27 @@ function orderRow(o: StoredOrder): { [key: string]: Json } {
 }
 
 /**
- * The device-use application sends its approval note with the order: the order is stored, and a
- * request for the administrator's approval filed beside it. The reply's message, or null without a note.
+ * A write that carries "auditNote" (the device-use application; empty when the user left the note
+ * empty) is a request for the administrator's approval: the order is stored or changed only once
+ * it is approved. Without "auditNote" the write is made at once.
  */
-function fileApplication(store: Store, user: User, order: StoredOrder, query: Query): string | null {
-  const auditNote = query.value('auditNote');
-  if (auditNote === undefined) return null;
-  const note = auditNote ?? '';
-  fileOrderAudit(store, user, order, {
+function fileApplication(store: Store, user: User, order: StoredOrder, note: string, effect: AuditEffect): string {
+  const audit = fileOrderAudit(store, user, order, {
     type: AUDIT_TYPES.orderApplication,
     subject: '订单申请',
     descriptions: '订单申请',
     note,
     groups: linesByWarehouse(store, order.equipment, order.teamId),
+    effect,
   });
-  return '已提交申请';
+  return audit.id;
 }
+
+/** The note of an application: null when the write has none (a bare "auditNote" is an empty note). */
+const auditNoteOf = (query: Query): string | null => {
+  const v = query.value('auditNote');
+  return v === undefined ? null : (v ?? '');
+};
 
 export function registerOrderRoutes(router: Router): void {
   // The work bench's figures for the signed-in user's team; every figure a text.
@@ -101,7 +106,7 @@ export function registerOrderRoutes(router: Router): void {
   });
 
   router.add('/order/insert', ({ query, store, user }) => {
-    const fields = readOrderFields(query);
+    const fields = readOrderFields(query, store, user.teamId);
     if (typeof fields === 'string') return refuse(fields);
     if (orderByNumber(store.orders, user.teamId, fields.orderId)) return refuse('订单编号已存在');
     const order: StoredOrder = {
@@ -115,20 +120,32 @@ export function registerOrderRoutes(router: Router): void {
       payments: [],
       replenishments: [],
     };
+    const note = auditNoteOf(query);
+    if (note !== null) {
+      // Not stored yet: it has its id once approved.
+      const pending = { ...order, id: '' };
+      return ok(fileApplication(store, user, pending, note, { kind: 'insertOrder', order: pending }), '已提交申请');
+    }
     store.orders.orders.push(order);
-    return ok(order.id, fileApplication(store, user, order, query) ?? '订单创建成功');
-  });
+    return ok(order.id, '订单创建成功');
+  }, { post: true });
 
   router.add('/order/update', ({ query, store, user }) => {
     const order = teamOrders(store.orders, user.teamId).find((o) => o.id === query.text('id'));
     if (!order) return refuse('订单不存在');
-    const fields = readOrderFields(query);
+    const fields = readOrderFields(query, store, order.teamId);
     if (typeof fields === 'string') return refuse(fields);
     const holder = orderByNumber(store.orders, user.teamId, fields.orderId);
     if (holder && holder !== order) return refuse('订单编号已存在');
+    const note = auditNoteOf(query);
+    if (note !== null) {
+      // The request shows the order as it would be; the order itself stays as it is until approved.
+      const changed = { ...order, ...fields };
+      return ok(fileApplication(store, user, changed, note, { kind: 'updateOrder', orderId: order.id, fields }), '已提交申请');
+    }
     Object.assign(order, fields);
-    return ok(order.id, fileApplication(store, user, order, query) ?? '订单修改成功');
-  });
+    return ok(order.id, '订单修改成功');
+  }, { post: true });
 
   router.add('/order/get', ({ query, store, user }) => {
     const order = teamOrders(store.orders, user.teamId).find((o) => o.id === query.text('id'));

@@ -5,7 +5,7 @@ import { useTestServer } from '../test_support.ts';
 const { call, login } = useTestServer();
 
 const summary = async (token: string, id: string) => (await call(`payment/get?id=${id}`, { token })).data ?? {};
-const payQuery = (orderId: string, amount: string) => `payment/pay?orderId=${orderId}&pay=${encodeURIComponent(amount)}&payPeople=100`;
+const payQuery = (orderId: string, amount: string, payPeople = '100') => `payment/pay?orderId=${orderId}&pay=${encodeURIComponent(amount)}&payPeople=${payPeople}`;
 
 describe('/payment/get', () => {
   it('sends the summary with amounts and payments as texts, "type" and "status" as integers', async () => {
@@ -32,12 +32,16 @@ describe('/payment/get', () => {
 });
 
 describe('/payment/pay', () => {
-  it('records a payment: the amounts change and the reply says so in "data" and "msg"', async () => {
-    const token = await login('13800000001');
-    expect(await call(payQuery('O0004', '150.5'), { token, method: 'POST' })).toMatchObject({ success: true, data: '收款成功', msg: '收款成功' });
+  it.each([
+    ['the administrator in his own name', '13800000001', '100', '张伟'],
+    ['a member naming the administrator', '13800000002', '100', '李娜'],
+    ['a member naming nobody', '13800000002', '', '李娜'],
+  ])('records a payment by %s in the signed-in user\'s name; the reply says so in "data" and "msg"', async (_, phone, payPeople, shown) => {
+    const token = await login(phone);
+    expect(await call(payQuery('O0004', '150.5', payPeople), { token, method: 'POST' })).toMatchObject({ success: true, data: '收款成功', msg: '收款成功' });
     const s = await summary(token, 'O0004');
     expect([s.payPrice, s.notPayPrice]).toEqual(['750.50', '1849.50']);
-    expect((s.paymentList as { pay: string; payPeople: string }[]).at(-1)).toMatchObject({ pay: '150.50', payPeople: '张伟' });
+    expect((s.paymentList as { pay: string; payPeople: string }[]).at(-1)).toMatchObject({ pay: '150.50', payPeople: shown });
   });
 
   it.each([

@@ -59,9 +59,10 @@ export function registerPaymentRoutes(router: Router): void {
       id: `${order.id}-P${order.payments.length + 1}`,
       orderId: order.id,
       pay: formatCents(cents),
-      payPeople: query.text('payPeople') ?? user.uid,
+      // The signed-in user collects, whatever "payPeople" says.
+      payPeople: user.uid,
       payDate: momentText(new Date()),
     });
     return ok('收款成功', '收款成功');
-  });
+  }, { post: true });
 }

@@ -44,9 +44,23 @@ describe('/order/permanentOrder', () => {
     expect(detail).toMatchObject({ auditNote: '客户已付定金', orderName: '发布会投影设备', address: '杭州市余杭区文一西路 969 号' });
   });
 
-  it('an empty approval note makes the order formal at once', async () => {
+  it.each([
+    ['an empty approval note', 'id=O0003&orderName&startTime&endTime&auditNote=', 'O0003'],
+    ['a bare approval note', 'id=O0003&orderName&startTime&endTime&auditNote', 'O0003'],
+    // O0005 holds a device of team 200's shared warehouse: only its administrator's approval makes it formal.
+    ['no note for an order with another team\'s device', 'id=O0005&orderName&startTime&endTime', 'O0005'],
+  ])('%s files a request too and leaves the order informal', async (_, q, id) => {
     const token = await login('13800000001');
-    expect(await formal(token, 'id=O0005&orderName&startTime&endTime&auditNote=')).toMatchObject({ success: true, data: 'O0005' });
-    expect(await typeOf(token, 'O0005')).toBe(0);
+    const body = await formal(token, q);
+    expect(body).toMatchObject({ success: true, msg: '申请已提交，请等待审核' });
+    expect(body.data).toMatch(/^A\d{4}$/);
+    expect(await typeOf(token, id)).toBe(1);
+  });
+
+  it('is refused over GET: the app sends it as POST', async () => {
+    const token = await login('13800000002');
+    const body = await call('order/permanentOrder?id=O0003&orderName&startTime&endTime', { token });
+    expect(body).toMatchObject({ success: false, code: '405' });
+    expect(await typeOf(token, 'O0003')).toBe(1);
   });
 });

@@ -72,3 +72,70 @@ describe('session check', () => {
     expect((await call('sysUser/get?phone=13800000002&password=123456')).success).toBe(true);
   });
 });
+
+describe('limits on wrong passwords and sessions left unused', () => {
+  // The server's clock, moved on by the tests.
+  let clock = Date.UTC(2027, 0, 1);
+  const DAY = 24 * 60 * 60_000;
+  const timed = useTestServer({ now: () => clock });
+  const tryLogin = async (phone: string, password: string) => (await timed.call(`sysUser/get?phone=${phone}&password=${password}`)).msg;
+  const LOCKED = '密码错误次数过多，请10分钟后再试';
+  const wrongTimes = async (phone: string, n: number) => {
+    for (let i = 0; i < n; i++) expect(await tryLogin(phone, 'wrong9')).toBe('账号或密码错误');
+  };
+
+  it('after five wrong passwords a phone waits ten minutes, the right password refused meanwhile; other phones go on', async () => {
+    await wrongTimes('13800000001', 5);
+    expect(await tryLogin('13800000001', '123456')).toBe(LOCKED);
+    expect(await tryLogin('13800000002', '123456')).toBe('登录成功');
+    clock += 9 * 60_000;
+    expect(await tryLogin('13800000001', '123456')).toBe(LOCKED);
+    clock += 60_000;
+    expect(await tryLogin('13800000001', '123456')).toBe('登录成功');
+  });
+
+  it.each([
+    ['a known phone', '13800000003'],
+    ['a phone without an account', '13899999999'],
+  ])('counts failures only, a success forgetting those before it: %s', async (_, phone) => {
+    await wrongTimes(phone, 4);
+    if (phone === '13800000003') expect(await tryLogin(phone, '123456')).toBe('登录成功');
+    else clock += 10 * 60_000;
+    await wrongTimes(phone, 5);
+    expect(await tryLogin(phone, 'wrong9')).toBe(LOCKED);
+  });
+
+  it('checks tries sent at once in turn: no more than five are checked', async () => {
+    const answers = await Promise.all(Array.from({ length: 12 }, () => tryLogin('13800000001', 'wrong9')));
+    expect(answers.filter((m) => m === '账号或密码错误')).toHaveLength(5);
+    expect(answers.filter((m) => m === LOCKED)).toHaveLength(7);
+  });
+
+  it('a token unused for seven days ends with code 209; one in use goes on', async () => {
+    const kept = await timed.login('13800000002');
+    const idle = await timed.login('13800000002');
+    clock += 6 * DAY;
+    expect((await timed.call('sysAudit/sysEdit', { token: kept })).success).toBe(true);
+    clock += 6 * DAY;
+    expect((await timed.call('sysAudit/sysEdit', { token: kept })).success).toBe(true);
+    expect(await timed.call('sysAudit/sysEdit', { token: idle })).toMatchObject({ success: false, code: '209' });
+    clock += 7 * DAY;
+    expect(await timed.call('sysAudit/sysEdit', { token: kept })).toMatchObject({ success: false, code: '209' });
+    // An ended session does not come back.
+    clock -= 7 * DAY;
+    expect((await timed.call('sysAudit/sysEdit', { token: kept })).code).toBe('209');
+  });
+});
+
+describe('a server whose sessions end after a minute unused', () => {
+  let clock = Date.UTC(2027, 0, 1);
+  const short = useTestServer({ now: () => clock, sessionIdleMs: 60_000 });
+
+  it('ends a token left for a minute', async () => {
+    const token = await short.login('13800000001');
+    clock += 59_000;
+    expect((await short.call('order/orderStatistical', { token })).success).toBe(true);
+    clock += 60_000;
+    expect(await short.call('order/orderStatistical', { token })).toMatchObject({ success: false, code: '209', msg: '登录已过期，请重新登录' });
+  });
+});

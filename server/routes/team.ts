@@ -58,7 +58,7 @@ export function registerTeamRoutes(router: Router): void {
     const type = invitation.isJoin ? AUDIT_TYPES.join : AUDIT_TYPES.share;
     if (!apply(store, user, type, invitation.teamId, null)) return refuse('已提交申请，请等待管理员审核');
     return ok(undefined, invitation.isJoin ? '已申请加入，请等待管理员审核' : '已申请共享仓库，请等待管理员审核');
-  });
+  }, { post: true });
 
   router.add('sysTeamInvitation/quitTeam', async ({ query, store, user }) => {
     if (!(await verifyPassword(query.text('password') ?? '', user.password))) return refuse('密码错误');
@@ -66,5 +66,5 @@ export function registerTeamRoutes(router: Router): void {
     if (team?.adminUid === user.uid) return refuse('管理员不能退出团队');
     if (!apply(store, user, AUDIT_TYPES.quit, user.teamId, query.text('auditNote') ?? '')) return refuse('已提交申请，请等待管理员审核');
     return ok(undefined, '已提交退出申请，请等待管理员审核');
-  });
+  }, { post: true });
 }

@@ -31,12 +31,12 @@ export function registerTodoRoutes(router: Router): void {
     const fields = fieldsOf(query);
     if (typeof fields === 'string') return refuse(fields);
     return ok(todoRow(insertTodo(store.todos, user.uid, fields)), '添加成功');
-  });
+  }, { post: true });
 
   router.add('/sysTodo/update', ({ query, store, user }) => {
     const fields = fieldsOf(query);
     if (typeof fields === 'string') return refuse(fields);
     const saved = updateTodo(store.todos, user.uid, query.text('id') ?? '', fields);
     return saved ? ok(todoRow(saved), '修改成功') : refuse('待办不存在');
-  });
+  }, { post: true });
 }

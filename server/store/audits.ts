@@ -5,9 +5,24 @@
 // can be decided by the administrator.
 
 import type { Json } from '../envelope.ts';
+import type { Replenishment, StoredOrder } from './orders.ts';
 import { TEAMS, USERS } from './session.ts';
 
 type JsonMap = { [key: string]: Json };
+
+/**
+ * What an approval of an order's request does (never sent). The team requests (join, share, leave)
+ * need none: their type, applicant and team say it all.
+ */
+export type AuditEffect =
+  /** A new order from the device-use application: stored only once approved. */
+  | { kind: 'insertOrder'; order: StoredOrder }
+  /** A change of an order from the device-use application: made only once approved. */
+  | { kind: 'updateOrder'; orderId: string; fields: Partial<StoredOrder> }
+  /** An informal order made formal. */
+  | { kind: 'formal'; orderId: string }
+  /** A replenishment order, on the order as "审核中" meanwhile. */
+  | { kind: 'replenish'; orderId: string; replenishment: Replenishment };
 
 export interface StoredAudit {
   id: string;
@@ -27,6 +42,7 @@ export interface StoredAudit {
   detail?: JsonMap;
   auditPeople?: string;
   auditDate?: string;
+  effect?: AuditEffect;
 }
 
 export interface AuditsData {
@@ -45,6 +61,7 @@ export interface NewAudit {
   sourceName: string;
   extra?: JsonMap;
   detail?: JsonMap;
+  effect?: AuditEffect;
 }
 
 /** The types whose requests the routes create. */
@@ -287,6 +304,7 @@ export function addAudit(data: AuditsData, request: NewAudit, now: string): Stor
     sourceName: request.sourceName,
     extra: request.extra ?? {},
     ...(request.detail ? { detail: { ...request.detail, id, teamId: request.teamId, uid: request.uid, createDate: now } } : {}),
+    ...(request.effect ? { effect: request.effect } : {}),
   };
   data.audits.push(audit);
   return audit;

@@ -2,6 +2,7 @@
 // Ids are chosen so that none is an accidental suffix of another: the app compares
 // ids by "ends with" (user "100" is the administrator of team "100", "u201" is not).
 
+import { randomBytes } from 'node:crypto';
 import type { Json } from '../envelope.ts';
 import { hashPassword, type PasswordHash } from '../passwords.ts';
 
@@ -45,11 +46,17 @@ export interface IssuedCode {
   issuedAt: number;
 }
 
+/** An open session: whose, and when its token was last used. */
+export interface Session {
+  uid: string;
+  lastUsed: number;
+}
+
 export interface SessionData {
   teams: Map<string, Team>;
   users: Map<string, User>;
-  /** session token → uid */
-  sessions: Map<string, string>;
+  /** session token → its session */
+  sessions: Map<string, Session>;
   /** phone → the last code sent to it */
   codes: Map<string, IssuedCode>;
   /** Numbers the next signed-up user and team ("N1", "N2", …). */
@@ -57,6 +64,9 @@ export interface SessionData {
 }
 
 export const DEMO_PASSWORD = '123456';
+
+/** A token unused for this long ends (the server's setting `sessionIdleMs`). */
+export const DEFAULT_SESSION_IDLE_MS = 7 * 24 * 60 * 60_000;
 
 /** The stand-in sends no SMS: every code it "sends" is this one. */
 export const DEMO_SMS_CODE = '888888';
@@ -94,9 +104,14 @@ export const USERS: readonly Omit<User, 'password'>[] = [
   { uid: '200', username: '王强', phone: '13800000003', teamId: '200', userUrl: '', profile: {} },
 ];
 
+// Hashed once per process: every reseeding (before each server test) would otherwise hash it again for each user.
+let demoHash: Promise<PasswordHash> | null = null;
+
 export async function seedSession(): Promise<SessionData> {
   const teams = new Map(TEAMS.map((t) => [t.teamId, { ...t }]));
-  const hashed = await Promise.all(USERS.map(async (u) => ({ ...u, profile: { ...u.profile }, password: await hashPassword(DEMO_PASSWORD) })));
+  demoHash ??= hashPassword(DEMO_PASSWORD);
+  const password = await demoHash;
+  const hashed = USERS.map((u) => ({ ...u, profile: { ...u.profile }, password }));
   return { teams, users: new Map(hashed.map((u) => [u.uid, u])), sessions: new Map(), codes: new Map(), nextId: 1 };
 }
 
@@ -116,18 +131,36 @@ export function takeCode(data: SessionData, phone: string, code: string, now = D
 /**
  * A new account: its own team (the company it named) with the user as administrator. Ids "N1",
  * "N2", …: a letter first, so that none is an accidental suffix of a seeded id or of another.
+ * Synchronous, with the password already hashed: nothing can come between the caller's
+ * "already registered" check and the user being there.
  */
-export async function createUser(data: SessionData, fields: { phone: string; username: string; companyName: string; password: string }): Promise<User> {
+export function createUser(data: SessionData, fields: { phone: string; username: string; companyName: string; password: PasswordHash }): User {
   const id = `N${data.nextId++}`;
   data.teams.set(id, { teamId: id, companyName: fields.companyName, adminUid: id });
-  const user: User = { uid: id, username: fields.username, phone: fields.phone, teamId: id, userUrl: '', profile: {}, password: await hashPassword(fields.password) };
+  const user: User = { uid: id, username: fields.username, phone: fields.phone, teamId: id, userUrl: '', profile: {}, password: fields.password };
   data.users.set(id, user);
   return user;
 }
 
+/** A team of the user's own, which the user administers (after leaving another). */
+export function ownTeam(data: SessionData, user: User): Team {
+  let id = user.uid;
+  while (data.teams.has(id) && data.teams.get(id)?.adminUid !== user.uid) id = `N${data.nextId++}`;
+  const team = data.teams.get(id) ?? { teamId: id, companyName: `${user.username}的团队`, adminUid: user.uid };
+  data.teams.set(id, team);
+  return team;
+}
+
+/** A new session of `uid`; its token. */
+export function openSession(data: SessionData, uid: string, now: number): string {
+  const token = randomBytes(24).toString('hex');
+  data.sessions.set(token, { uid, lastUsed: now });
+  return token;
+}
+
 /** Every session of `uid` ends (a new password, a cancelled account). */
 export function endSessions(data: SessionData, uid: string): void {
-  for (const [token, owner] of data.sessions) if (owner === uid) data.sessions.delete(token);
+  for (const [token, session] of data.sessions) if (session.uid === uid) data.sessions.delete(token);
 }
 
 /** The profile as "/sysUser/getUserInfo" sends it. 张伟's sends his team id as a JSON number, as the app must accept. */
@@ -148,10 +181,21 @@ export function findUserByPhone(data: SessionData, phone: string): User | undefi
   return undefined;
 }
 
-/** The user the "token" header names, or null when it names none. */
-export function signedInUser(data: SessionData, token: string | undefined): User | null {
-  const uid = token ? data.sessions.get(token) : undefined;
-  return (uid !== undefined && data.users.get(uid)) || null;
+/**
+ * The user the "token" header names, or null when it names none or its session has been idle for
+ * `idleMs` (it ends then). A request in time counts as a use.
+ */
+export function signedInUser(data: SessionData, token: string | undefined, now: number, idleMs: number): User | null {
+  const session = token ? data.sessions.get(token) : undefined;
+  if (!token || !session) return null;
+  if (now - session.lastUsed >= idleMs) {
+    data.sessions.delete(token);
+    return null;
+  }
+  const user = data.users.get(session.uid);
+  if (!user) return null;
+  session.lastUsed = Math.max(session.lastUsed, now);
+  return user;
 }
 
 /** The signed-in user as the app stores it ("user_model"): texts only, never a password. */
