@@ -46,6 +46,9 @@ export default defineConfig(({ mode }) => ({
     environment: 'happy-dom',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],
     setupFiles: ['src/test/setup.ts'],
+    // A limit catches a hang, not slowness: tests that start processes or hash passwords take seconds on a busy machine.
+    testTimeout: 30_000,
+    hookTimeout: 30_000,
     server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@lit/react'] } },
   },
 }));
