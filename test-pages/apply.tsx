@@ -15,7 +15,8 @@ import { DeviceUserApply } from '@/ui/screens/device_user_apply';
 import { OrderDetailPage } from '@/ui/screens/order_detail';
 import { OrderListPage } from '@/ui/screens/order_list';
 import { AppPage } from '@/ui/widgets/app_page';
-import { bus, useBusListener } from '@/utils/event_bus';
+import { bus, useBusListener } from '@/ui/events';
+import { EventBus } from '@/utils/event_bus';
 import { readList, readMap } from '@/utils/json_reader';
 import { NavigatorUtil, popScreen } from '@/utils/navigator_util';
 import { startTestPage } from './boot';
@@ -35,7 +36,8 @@ w.__events = [];
 bus.addListener('close', (arg) => w.__events.push(['close', arg ?? null]));
 bus.addListener('search', (arg) => w.__events.push(['search', arg ?? null]));
 w.__pick = (group) => bus.sendBroadcast('device', WareDeviceModel.fromJson(readMap(group)));
-w.__broadcast = (name, arg) => bus.sendBroadcast(name, arg);
+// Any name and payload a test gives, unchecked: the same bus under a loose map.
+w.__broadcast = (name, arg) => new EventBus<Record<string, unknown>>().sendBroadcast(name, arg);
 w.__openDetail = () => NavigatorUtil.pushPage(<OrderDetailPage id="O0009" startTime="2026-05-01 08:00" endTime="2026-05-02 18:00" />);
 
 const order = () => Order.fromJson(readMap(w.__order ?? {}));

@@ -8,7 +8,7 @@ import { DeviceModel } from '@/models/device_model';
 import { WareDeviceModel } from '@/models/waredevice';
 import { NaviPage } from '@/ui/screens/device_list';
 import { AppPage } from '@/ui/widgets/app_page';
-import { useBusListener } from '@/utils/event_bus';
+import { useBusListener } from '@/ui/events';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { startTestPage } from './boot';
 

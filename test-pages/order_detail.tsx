@@ -9,7 +9,7 @@ import { OrderDetailPage } from '@/ui/screens/order_detail';
 import { ChooseDevicePage } from '@/ui/screens/choose_device';
 import { DeviceUserApply, type DeviceUserApplyProps } from '@/ui/screens/device_user_apply';
 import { AppPage } from '@/ui/widgets/app_page';
-import { bus } from '@/utils/event_bus';
+import { EventBus } from '@/utils/event_bus';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { startTestPage } from './boot';
 
@@ -37,7 +37,8 @@ interface TestWindow {
   __broadcast?: (name: string, arg?: unknown) => void;
 }
 const w = window as unknown as TestWindow;
-w.__broadcast = (name, arg) => bus.sendBroadcast(name, arg);
+// Any name and payload a test gives, unchecked: the same bus under a loose map.
+w.__broadcast = (name, arg) => new EventBus<Record<string, unknown>>().sendBroadcast(name, arg);
 
 function Launcher() {
   const args = w.__detailArgs ?? { id: 'O0009', startTime: '2026-05-01 08:00', endTime: '2026-05-02 18:00' };

@@ -7,7 +7,8 @@ import { WareDeviceModel } from '@/models/waredevice';
 import { CreateOrderPage } from '@/ui/pages/create_order';
 import { OrderListPage } from '@/ui/screens/order_list';
 import { AppPage } from '@/ui/widgets/app_page';
-import { bus } from '@/utils/event_bus';
+import { bus } from '@/ui/events';
+import { EventBus } from '@/utils/event_bus';
 import { isJsonMap, readMap } from '@/utils/json_reader';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { startTestPage } from './boot';
@@ -21,7 +22,8 @@ interface TestWindow {
 const w = window as unknown as TestWindow;
 
 w.__pick = (group) => bus.sendBroadcast('device', WareDeviceModel.fromJson(readMap(group)));
-w.__broadcast = (name, arg) => bus.sendBroadcast(name, arg);
+// Any name and payload a test gives, unchecked: the same bus under a loose map.
+w.__broadcast = (name, arg) => new EventBus<Record<string, unknown>>().sendBroadcast(name, arg);
 
 function openEdit() {
   const data = readMap(w.__orderData);

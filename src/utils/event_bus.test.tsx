@@ -1,6 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, render } from '@testing-library/react';
-import { bus, EventBus, useBusListener } from '@/utils/event_bus';
+import type { ReactNode } from 'react';
+import { busListenerHook, EventBus } from '@/utils/event_bus';
+import { ScreenContext, type ScreenState } from '@/utils/navigation/screen_context';
+
+// The tests' own names under a loose map: the same one bus as the app's.
+const bus = new EventBus<Record<string, unknown>>();
+const useBusListener = busListenerHook(bus);
 
 let n = 0;
 // Each test uses names of its own: the bus lives for the whole run.
@@ -8,8 +14,8 @@ const fresh = (base: string) => `${base}#${++n}`;
 
 describe('EventBus', () => {
   it('is one instance', () => {
-    expect(new EventBus()).toBe(bus);
-    expect(new EventBus()).toBe(new EventBus());
+    expect(new EventBus<object>()).toBe(bus);
+    expect(new EventBus<object>()).toBe(new EventBus<{ a: void }>());
   });
 
   it('calls the callbacks from the last added to the first, with the argument', () => {
@@ -104,7 +110,7 @@ describe('EventBus', () => {
     const orderDetail = vi.fn();
     bus.addListener(name, orderTab);
     bus.addListener(name, orderDetail);
-    bus.removeListener(name); // the order detail closes
+    bus.removeListener(name); // a caller that means every callback
     bus.sendBroadcast(name, '');
     expect(orderTab).not.toHaveBeenCalled();
     expect(orderDetail).not.toHaveBeenCalled();
@@ -141,6 +147,64 @@ describe('useBusListener', () => {
     bus.addListener(name, () => calls.push('D'));
     bus.sendBroadcast(name);
     expect(calls).toEqual(['C', 'A', 'D', 'C', 'A']);
+  });
+
+  /** A screen of a stand-in stack: `leave()` takes it off (its leave listeners run, it is no longer alive). */
+  function standInScreen() {
+    let alive = true;
+    const leaving = new Set<() => void>();
+    const state: ScreenState = {
+      isTop: true,
+      alive: () => alive,
+      pop: () => {},
+      replace: () => {},
+      onLeave: (listener) => {
+        leaving.add(listener);
+        return () => leaving.delete(listener);
+      },
+    };
+    const leave = () => {
+      alive = false;
+      for (const listener of [...leaving]) listener();
+      leaving.clear();
+    };
+    return { state, leave };
+  }
+
+  const On = ({ screen, children }: { screen: ScreenState; children: ReactNode }) => <ScreenContext.Provider value={screen}>{children}</ScreenContext.Provider>;
+
+  it("takes a screen's callbacks off the bus as it leaves the stack, before it unmounts; the screens below keep hearing, in order", () => {
+    const name = fresh('search');
+    const otherName = fresh('list');
+    const calls: string[] = [];
+    bus.addListener(name, () => calls.push('A'));
+    const below = standInScreen();
+    const top = standInScreen();
+    const view = render(
+      <>
+        <On screen={below.state}>
+          <Listener name={name} onEvent={(arg) => calls.push(`below:${String(arg)}`)} />
+          <Listener name={otherName} onEvent={() => calls.push('below-list')} />
+        </On>
+        <On screen={top.state}>
+          <Listener name={name} onEvent={(arg) => calls.push(`top:${String(arg)}`)} />
+          <Listener name={otherName} onEvent={() => calls.push('top-list')} />
+        </On>
+      </>,
+    );
+    bus.addListener(name, () => calls.push('C'));
+    bus.sendBroadcast(name, 1);
+    expect(calls).toEqual(['C', 'top:1', 'below:1', 'A']);
+    act(() => top.leave());
+    // Still mounted (it may slide out a while), yet gone from the bus under both its names.
+    expect(held(name)).toHaveLength(3);
+    expect(held(otherName)).toHaveLength(1);
+    calls.length = 0;
+    bus.sendBroadcast(name, 2);
+    bus.sendBroadcast(otherName);
+    expect(calls).toEqual(['C', 'below:2', 'A', 'below-list']);
+    view.unmount();
+    expect(held(name)).toHaveLength(2);
   });
 
   it('a screen that unmounts during a broadcast leaves the rest of that broadcast as it was', () => {

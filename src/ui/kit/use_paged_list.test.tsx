@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { expiredSessionReaction } from '@/data/api/expired_session';
 import { usePagedList, type PagedListOptions } from '@/ui/kit/use_paged_list';
 import { cell } from '@/utils/cell';
-import { bus } from '@/utils/event_bus';
+import { bus } from '@/ui/events';
 import { readString, type JsonMap } from '@/utils/json_reader';
 
 vi.mock('@/data/api/expired_session', () => ({ expiredSessionReaction: vi.fn(() => true) }));

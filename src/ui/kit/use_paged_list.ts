@@ -3,7 +3,7 @@ import type { Reply } from '@/data/api/reply';
 import { useRefreshController, type RefreshController } from '@/ui/widgets/refresh_controller';
 import { useLoad } from '@/ui/kit/use_load';
 import { cell, type Cell } from '@/utils/cell';
-import { useBusListener } from '@/utils/event_bus';
+import { type AppEvent, useBusListener } from '@/ui/events';
 import { type JsonMap, readList, readMap } from '@/utils/json_reader';
 import { Utils, type LoadStatus } from '@/utils/utils';
 
@@ -17,7 +17,7 @@ export interface PagedListOptions<T> {
   /** After a reply that does not succeed: the status recomputed from the rows held (default) or kept. */
   refusedStatus?: 'fromRows' | 'keep';
   /** A bus event that reloads the list from page 1. */
-  reloadOn?: string;
+  reloadOn?: AppEvent;
   /** The page counter, when the screen keeps it outside (a file-level variable shared by its lists). */
   page?: Cell<number>;
   /** The search text, when the screen keeps it outside. */

@@ -6,7 +6,7 @@ import { UserModel } from '@/data/protocol/models';
 import { useLoad } from '@/ui/kit/use_load';
 import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import type { AuditModel } from '@/ui/widgets/audit_model';
-import { bus } from '@/utils/event_bus';
+import { bus } from '@/ui/events';
 import { useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 

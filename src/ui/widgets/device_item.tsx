@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import type { DeviceModel } from '@/models/device_model';
 import { WareDeviceModel } from '@/models/waredevice';
 import { DeviceDetailPage } from '@/ui/screens/device_detail';
-import { bus } from '@/utils/event_bus';
+import { bus } from '@/ui/events';
 import { ImageWidget } from '@/utils/image_widget';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';

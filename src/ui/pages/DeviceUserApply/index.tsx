@@ -6,7 +6,7 @@ import { AppPage } from '@/ui/widgets/app_page';
 import { GroupTitle } from '@/ui/widgets/device_groups';
 import { FoldPanel } from '@/ui/widgets/fold_panel';
 import { RoundButton } from '@/ui/widgets/round_button';
-import { bus } from '@/utils/event_bus';
+import { bus } from '@/ui/events';
 import { useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { applyLook, applySend } from './apply_request';

@@ -6,7 +6,7 @@ import { HttpRequest } from '@/data/api/http_request';
 import { UserModel } from '@/data/protocol/models';
 import { FakeKv } from '@/platform/kv/fake';
 import { FakeSecure } from '@/platform/secure/fake';
-import { bus } from '@/utils/event_bus';
+import { bus } from '@/ui/events';
 import { BodyLayout } from './body_layout';
 
 const stored = { phone: '13800000001', userUrl: null, companyName: '甲设备租赁有限公司', administrator: '1', uid: '100', username: '张伟' };

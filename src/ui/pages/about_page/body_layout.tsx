@@ -8,7 +8,7 @@ import { showUpgradeDialog } from '@/ui/dialog/update_dialog';
 import { offersUpgrade } from '@/ui/dialog/version_rules';
 import { HeaderItem } from '@/ui/widgets/header_item';
 import { endsWithId } from '@/utils/ends_with';
-import { bus } from '@/utils/event_bus';
+import { bus } from '@/ui/events';
 import { buildRoute, NavigatorUtil } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { useOnStart } from '@/ui/kit/use_on_start';

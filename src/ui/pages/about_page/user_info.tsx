@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { NavigatorUtil } from '@/utils/navigator_util';
-import { useBusListener } from '@/utils/event_bus';
+import { useBusListener } from '@/ui/events';
 import { initialOf, nameLine } from './header_text';
 import { readUserModel, userModel } from './state';
 import { aboutTargets } from './targets';

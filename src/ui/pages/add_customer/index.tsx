@@ -6,7 +6,7 @@ import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { AppPage } from '@/ui/widgets/app_page';
 import { CustomerFields, missingField, type CustomerType } from '@/ui/widgets/customer_form';
 import { NoteField } from '@/ui/widgets/note_field';
-import { bus } from '@/utils/event_bus';
+import { bus } from '@/ui/events';
 import { useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { InputItem } from './input_item';

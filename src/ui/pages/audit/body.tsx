@@ -6,7 +6,7 @@ import { useWriteGuards } from '@/ui/kit/use_write_guards';
 import { AuditModel } from '@/ui/widgets/audit_model';
 import { AuditItem, type CardDecision } from '@/ui/widgets/item_audit';
 import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
-import { bus } from '@/utils/event_bus';
+import { bus } from '@/ui/events';
 import { useScreenClose } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { Search } from './search';

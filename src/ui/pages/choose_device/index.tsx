@@ -15,7 +15,7 @@ import { GroupTitle } from '@/ui/widgets/device_groups';
 import { FoldPanel } from '@/ui/widgets/fold_panel';
 import { addPicked } from '@/ui/widgets/device_rows';
 import { RoundButton } from '@/ui/widgets/round_button';
-import { bus, useBusListener } from '@/utils/event_bus';
+import { bus, useBusListener } from '@/ui/events';
 import { NavigatorUtil, useScreen, useScreenClose } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { judgeManager } from './replenish';

@@ -10,7 +10,7 @@ import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { AppPage } from '@/ui/widgets/app_page';
 import { pickDateTime } from '@/ui/widgets/date_time_picker';
 import { RoundButton } from '@/ui/widgets/round_button';
-import { bus, useBusListener } from '@/utils/event_bus';
+import { bus, useBusListener } from '@/ui/events';
 import { NavigatorUtil, popScreen, RouteUtil, useScreen, useScreenClose } from '@/utils/navigator_util';
 import { useControllerText } from '@/utils/text_controller';
 import { Utils } from '@/utils/utils';

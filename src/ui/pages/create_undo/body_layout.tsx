@@ -9,7 +9,7 @@ import type { undoModel } from '@/models/undo_model';
 import { useLoad } from '@/ui/kit/use_load';
 import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { RoundButton } from '@/ui/widgets/round_button';
-import { bus } from '@/utils/event_bus';
+import { bus } from '@/ui/events';
 import { useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { allDayDate, applySwitch, initialForm, saveCheck, type UndoForm } from './form';

@@ -8,7 +8,7 @@ import { CustomerFields, formType, missingField, type CustomerType } from '@/ui/
 import { InputItem } from '@/ui/widgets/input_item';
 import { NoteField } from '@/ui/widgets/note_field';
 import { showConfirmDialog, type OnDialogClickListener } from '@/utils/dialog_utils';
-import { bus } from '@/utils/event_bus';
+import { bus } from '@/ui/events';
 import { useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { TypeLayout } from './type_layout';

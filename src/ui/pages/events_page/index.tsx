@@ -3,7 +3,7 @@ import { OrderListModel } from '@/models/order_list_model';
 import { usePagedList } from '@/ui/kit/use_paged_list';
 import { OrderItem } from '@/ui/widgets/article_item';
 import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
-import { bus, useBusListener } from '@/utils/event_bus';
+import { bus, useBusListener } from '@/ui/events';
 import { useScreenClose } from '@/utils/navigator_util';
 import type { OrderListItemPageProps } from '@/ui/screens/events_page';
 

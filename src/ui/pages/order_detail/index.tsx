@@ -6,7 +6,7 @@ import { UserModel } from '@/data/protocol/models';
 import { useLoad } from '@/ui/kit/use_load';
 import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { AppPage } from '@/ui/widgets/app_page';
-import { bus, useBusListener } from '@/utils/event_bus';
+import { bus, useBusListener } from '@/ui/events';
 import { NavigatorUtil, popScreen, useScreenClose } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { useOnStart } from '@/ui/kit/use_on_start';

@@ -1,4 +1,4 @@
-import { bus } from '@/utils/event_bus';
+import { bus } from '@/ui/events';
 import { useScreenClose } from '@/utils/navigator_util';
 import { type TextController, useControllerText } from '@/utils/text_controller';
 

@@ -4,7 +4,7 @@ import type { undoModel } from '@/models/undo_model';
 import { useLoad } from '@/ui/kit/use_load';
 import { CreateUndoPage } from '@/ui/screens/create_undo';
 import { UndoItem } from '@/ui/widgets/item_undo';
-import { bus, useBusListener } from '@/utils/event_bus';
+import { bus, useBusListener } from '@/ui/events';
 import { NavigatorUtil, useScreenClose } from '@/utils/navigator_util';
 import { useOnStart } from '@/ui/kit/use_on_start';
 import { CalendarController } from './calendar_controller';

@@ -11,7 +11,7 @@ import { useLoad } from '@/ui/kit/use_load';
 import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { AppPage } from '@/ui/widgets/app_page';
 import { endsWithId } from '@/utils/ends_with';
-import { bus } from '@/utils/event_bus';
+import { bus } from '@/ui/events';
 import { readMap, type JsonMap } from '@/utils/json_reader';
 import { useScreen } from '@/utils/navigator_util';
 import { TextController, useControllerText } from '@/utils/text_controller';
