@@ -23,7 +23,6 @@ const received: WareDeviceModel[] = [];
 function Caller() {
   const [count, setCount] = useState(chosen.length);
   useBusListener('device', (arg) => {
-    if (!(arg instanceof WareDeviceModel)) return;
     received.push(arg);
     for (const d of arg.list ?? []) chosen.push(d);
     setCount(chosen.length);

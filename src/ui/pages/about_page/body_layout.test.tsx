@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, within } from '@testing-library/react';
 import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
 import { HttpRequest } from '@/data/api/http_request';
@@ -34,13 +34,13 @@ describe('personal tab header', () => {
     expect(screen.getByTestId('user-company')).toHaveTextContent('丙公司');
   });
 
-  it('drops every "user_info" listener when the page closes', () => {
-    const view = render(<BodyLayout />);
-    const other = vi.fn();
-    bus.addListener('user_info', other);
-    view.unmount();
-    bus.sendBroadcast('user_info');
-    expect(other).not.toHaveBeenCalled();
+  it('closing takes only its own header off "user_info": the header of a tab frame that replaced it still hears', () => {
+    const old = render(<BodyLayout />);
+    const replacing = render(<BodyLayout />);
+    old.unmount();
+    SpUtil.putObject(Keys.userModel, new UserModel({ ...stored, username: '王芳' }));
+    act(() => bus.sendBroadcast('user_info'));
+    expect(within(replacing.container).getByTestId('user-initial')).toHaveTextContent('王');
   });
 
   it('sends the team request once per start', () => {

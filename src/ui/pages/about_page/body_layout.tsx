@@ -8,7 +8,6 @@ import { showUpgradeDialog } from '@/ui/dialog/update_dialog';
 import { offersUpgrade } from '@/ui/dialog/version_rules';
 import { HeaderItem } from '@/ui/widgets/header_item';
 import { endsWithId } from '@/utils/ends_with';
-import { bus } from '@/ui/events';
 import { buildRoute, NavigatorUtil } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { useOnStart } from '@/ui/kit/use_on_start';
@@ -45,8 +44,6 @@ export function BodyLayout() {
       needsData: true,
       onSuccess: (reply) => setNotAdmin(!endsWithId(userModel?.uid, teamIdOf(reply))),
     });
-    // Drops every "user_info" callback, the header's included.
-    return () => bus.removeListener('user_info');
   });
 
   return (

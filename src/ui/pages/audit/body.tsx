@@ -7,7 +7,6 @@ import { AuditModel } from '@/ui/widgets/audit_model';
 import { AuditItem, type CardDecision } from '@/ui/widgets/item_audit';
 import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
 import { bus } from '@/ui/events';
-import { useScreenClose } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { Search } from './search';
 
@@ -20,7 +19,6 @@ export function Body() {
     read: AuditModel.fromJson,
     reloadOn: 'audit',
   });
-  useScreenClose(() => bus.removeListener('audit'));
 
   // The cards' decisions live here: a card scrolled away and back keeps its request pending.
   const load = useLoad();

@@ -15,8 +15,8 @@ import { GroupTitle } from '@/ui/widgets/device_groups';
 import { FoldPanel } from '@/ui/widgets/fold_panel';
 import { addPicked } from '@/ui/widgets/device_rows';
 import { RoundButton } from '@/ui/widgets/round_button';
-import { bus, useBusListener } from '@/ui/events';
-import { NavigatorUtil, useScreen, useScreenClose } from '@/utils/navigator_util';
+import { useBusListener } from '@/ui/events';
+import { NavigatorUtil, useScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { judgeManager } from './replenish';
 import { chooseTargets } from './targets';
@@ -41,18 +41,12 @@ export function ChooseDevicePage({ order }: ChooseDevicePageProps) {
   const screen = useScreen();
 
   useBusListener('device', (arg) => {
-    if (!(arg instanceof WareDeviceModel)) return;
     addPicked(s.chosenGroups, s.chosenDevices, arg, order.id);
     redraw();
   });
 
   // A replenishment request went through the application.
   useBusListener('close', () => screen.pop());
-
-  useScreenClose(() => {
-    bus.removeListener('close');
-    bus.removeListener('device');
-  });
 
   const save = (): Promise<unknown> | undefined => {
     const outcome = judgeManager(s.user, order, s.chosenDevices, s.chosenGroups);

@@ -3,7 +3,6 @@ import { IonButton } from '@ionic/react';
 import { checkOrderId, insertOrder, updateOrder } from '@/data/api/orders';
 import { teamIdOf, teamRequest } from '@/data/api/team';
 import { Result } from '@/models/customer_model';
-import { WareDeviceModel } from '@/models/waredevice';
 import { Gaps } from '@/res/styles';
 import { useLoad } from '@/ui/kit/use_load';
 import { useWriteGuard } from '@/ui/kit/use_write_guard';
@@ -64,7 +63,6 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
   useOnStart(askTeam);
 
   useBusListener('device', (arg) => {
-    if (!(arg instanceof WareDeviceModel)) return;
     if (addPicked(s.groups, file.deviceList, arg, s.edited ? s.edited.id : undefined)) file.formFlags.isShowDevice = false;
     redraw();
   });
@@ -78,7 +76,6 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
 
   useScreenClose(() => {
     file.emptyFormFields();
-    bus.removeListener('device');
   });
 
   const checkNumber = (text: string) => void load(checkOrderId(text), { refused: 'toast', onSuccess: () => {} });

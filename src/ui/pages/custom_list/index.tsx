@@ -9,7 +9,6 @@ import { PopupMenu } from '@/ui/widgets/popup_menu';
 import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
 import { CustomerItem } from '@/ui/widgets/repos_item';
 import { cell, type Cell } from '@/utils/cell';
-import { bus } from '@/ui/events';
 import { NavigatorUtil, useScreenClose } from '@/utils/navigator_util';
 import { TextController, useControllerText } from '@/utils/text_controller';
 import type { CustomerListPageProps } from '@/ui/screens/custom_list';
@@ -68,7 +67,6 @@ export function ListBodyLayout({ mode }: { mode: string }) {
   });
 
   useScreenClose(() => {
-    bus.removeListener('custom_list');
     searchController.text = '';
   });
 

@@ -3,7 +3,7 @@ import { OrderListModel } from '@/models/order_list_model';
 import { usePagedList } from '@/ui/kit/use_paged_list';
 import { OrderItem } from '@/ui/widgets/article_item';
 import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
-import { bus, useBusListener } from '@/ui/events';
+import { useBusListener } from '@/ui/events';
 import { useScreenClose } from '@/utils/navigator_util';
 import type { OrderListItemPageProps } from '@/ui/screens/events_page';
 
@@ -12,7 +12,7 @@ export function OrderListItemPage({ args }: OrderListItemPageProps) {
   const list = usePagedList({ request: (page) => orderList(page, args.theme, args.type), read: OrderListModel.fromJson });
 
   useBusListener('search', (text) => {
-    args.theme = typeof text === 'string' ? text : null;
+    args.theme = text;
     list.reload();
   });
   useBusListener('list', () => {
@@ -20,9 +20,8 @@ export function OrderListItemPage({ args }: OrderListItemPageProps) {
     list.reload();
   });
 
-  // Closing drops every "search" callback (the other tabs' and the form's too) and clears the theme.
+  // Closing clears the theme; the page's own callbacks leave the bus with the screen.
   useScreenClose(() => {
-    bus.removeListener('search');
     args.theme = '';
   });
 

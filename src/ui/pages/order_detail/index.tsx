@@ -7,7 +7,7 @@ import { useLoad } from '@/ui/kit/use_load';
 import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { AppPage } from '@/ui/widgets/app_page';
 import { bus, useBusListener } from '@/ui/events';
-import { NavigatorUtil, popScreen, useScreenClose } from '@/utils/navigator_util';
+import { NavigatorUtil, popScreen } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 import { useOnStart } from '@/ui/kit/use_on_start';
 import { ButtonBar } from './button_bar';
@@ -53,11 +53,6 @@ export function OrderDetailPage({ id, startTime, endTime }: OrderDetailPageProps
   useBusListener('close', () => void loadOrder());
   // Closes whatever screen is on top at that moment, as the application that sends it relies on.
   useBusListener('search', () => popScreen());
-  useScreenClose(() => {
-    bus.removeListener('list');
-    bus.removeListener('close');
-    bus.removeListener('search');
-  });
 
   const makeFormal = () =>
     formalGuard(() => {

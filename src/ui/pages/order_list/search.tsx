@@ -6,9 +6,8 @@ import { type TextController, useControllerText } from '@/utils/text_controller'
 export function Search({ controller }: { controller: TextController }) {
   const text = useControllerText(controller);
 
-  // Closing drops every "search" callback and empties the shared text.
+  // Closing empties the shared text.
   useScreenClose(() => {
-    bus.removeListener('search');
     controller.text = '';
   });
 

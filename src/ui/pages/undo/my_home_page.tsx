@@ -4,8 +4,8 @@ import type { undoModel } from '@/models/undo_model';
 import { useLoad } from '@/ui/kit/use_load';
 import { CreateUndoPage } from '@/ui/screens/create_undo';
 import { UndoItem } from '@/ui/widgets/item_undo';
-import { bus, useBusListener } from '@/ui/events';
-import { NavigatorUtil, useScreenClose } from '@/utils/navigator_util';
+import { useBusListener } from '@/ui/events';
+import { NavigatorUtil } from '@/utils/navigator_util';
 import { useOnStart } from '@/ui/kit/use_on_start';
 import { CalendarController } from './calendar_controller';
 import { MonthCalendar } from './month_calendar';
@@ -55,7 +55,6 @@ export function MyHomePage() {
 
   useOnStart(getData);
   useBusListener('undo_list', getData);
-  useScreenClose(() => bus.removeListener('undo_list'));
 
   const onSelect = useCallback(
     (day: Date) => {
