@@ -4,7 +4,7 @@
 // { groups, mode, needsApproval? } for the application; window.__pick delivers a device group as the
 // picker does, window.__broadcast any event. "caller" stands in for the screen that opens the replenishment: it counts "close"
 // (window.__closes) and pops the top on "search". window.__events records every "close" and "search"
-// broadcast until a screen removes those names. window.__openDetail() opens the order detail of O0009 over
+// broadcast. window.__openDetail() opens the order detail of O0009 over
 // whatever shows.
 import { useState } from 'react';
 import { Order } from '@/models/order_model';

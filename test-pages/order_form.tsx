@@ -1,10 +1,12 @@
 // The app with a launcher as its first screen, for the order form's browser tests (not part of the
 // app build): it opens the form new or on an order given as window.__orderData (as the order detail
 // would), and lets a test deliver a picked device (window.__pick) or any event (window.__broadcast)
-// until the screens that send them exist; window.__openEdit() opens the edit form over whatever shows. The API is the local server or page.route fakes.
+// until the screens that send them exist; window.__openEdit() opens the edit form over whatever shows
+// (the order list or the customer list, as the order detail would). The API is the local server or page.route fakes.
 import { devicesOf, OrderDetail } from '@/models/order_detail';
 import { WareDeviceModel } from '@/models/waredevice';
 import { CreateOrderPage } from '@/ui/pages/create_order';
+import { CustomerListPage } from '@/ui/screens/custom_list';
 import { OrderListPage } from '@/ui/screens/order_list';
 import { AppPage } from '@/ui/widgets/app_page';
 import { bus } from '@/ui/events';
@@ -44,6 +46,9 @@ function Launcher() {
       </button>
       <button type="button" data-testid="open-list" onClick={() => NavigatorUtil.pushPage(<OrderListPage />)}>
         list
+      </button>
+      <button type="button" data-testid="open-customers" onClick={() => NavigatorUtil.pushPage(<CustomerListPage mode="" />)}>
+        customers
       </button>
     </AppPage>
   );

@@ -127,7 +127,7 @@ test.describe('replenishment device choice', () => {
     await expect(rows(page).getByTestId('cell-名称')).toHaveValue('设备1');
   });
 
-  test('"close" closes it; closing removes "close" and "device", so the caller hears no later "close"', async ({ page }) => {
+  test('"close" closes it; closing takes only its own callbacks off the bus, so the caller still hears "close"', async ({ page }) => {
     await openApplyPage(page, { open: 'open-caller' });
     await topScreen(page).getByTestId('caller-choose').click();
     await expect(chooseScreen(page)).toBeVisible();
@@ -136,7 +136,8 @@ test.describe('replenishment device choice', () => {
     await expect(topScreen(page).getByTestId('caller-closes')).toHaveText('1');
     await expect.poll(() => stackDepth(page)).toBe(2);
     await broadcast(page, 'close');
-    await expect(topScreen(page).getByTestId('caller-closes')).toHaveText('1');
+    await expect(topScreen(page).getByTestId('caller-closes')).toHaveText('2');
+    await expect.poll(() => stackDepth(page)).toBe(2);
     // A new replenishment screen hears "device" again; the back arrow closes it the same way.
     await topScreen(page).getByTestId('caller-choose').click();
     await pickDevice(page, OWN());
@@ -145,6 +146,7 @@ test.describe('replenishment device choice', () => {
     await expect(topScreen(page).getByTestId('caller')).toBeVisible();
     await pickDevice(page, OWN());
     await broadcast(page, 'close');
+    await expect(topScreen(page).getByTestId('caller-closes')).toHaveText('3');
     await expect.poll(() => stackDepth(page)).toBe(2);
   });
 

@@ -54,6 +54,19 @@ const ROWS: Row[] = [
     reloads: 'detail',
   },
   {
+    from: 'the replenishment screen opened again after one was closed, a replenishment request',
+    open: async (page, loads) => {
+      await start(page, loads, MEMBER, detailData({ type: 2, uid: 'u201' }), { 'order/replenishment': () => ok(undefined, '已提交申请') }, 'launcher');
+      await topScreen(page).getByTestId('detail-replenish').click();
+      await expect(topScreen(page).getByTestId('choose-device-page')).toBeVisible();
+      await topScreen(page).getByTestId('app-page-back').click();
+      await expect(topScreen(page).getByTestId('order-detail-page')).toBeVisible();
+      await replenish(page, group('W001', '一号仓', [device('E2')], { companyName: '' }));
+    },
+    remains: ['launcher', 'order-detail-page'],
+    reloads: 'detail',
+  },
+  {
     from: 'the replenishment screen, the administrator with a device of another team',
     open: async (page, loads) => {
       await start(page, loads, ADMIN, detailData({ type: 2 }), { 'order/replenishment': () => ok(undefined, '已提交申请') }, 'launcher');

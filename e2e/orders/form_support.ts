@@ -20,6 +20,8 @@ export interface OpenFormOptions {
   orderData?: Record<string, unknown>;
   /** Open the order list instead of a form. */
   list?: boolean;
+  /** Open the customer list (not choosing) instead of a form. */
+  customers?: boolean;
   user?: typeof ADMIN;
 }
 
@@ -48,7 +50,7 @@ export function orderData(over: Record<string, unknown> = {}) {
 }
 
 /** The form opened from the test page's launcher, signed in as `user`, the API answered by fakes. */
-export async function openForm(page: Page, { api = {}, orderData: data, user = ADMIN, list = false }: OpenFormOptions = {}): Promise<void> {
+export async function openForm(page: Page, { api = {}, orderData: data, user = ADMIN, list = false, customers = false }: OpenFormOptions = {}): Promise<void> {
   await seedPrefs(page, { isLogin: true, isAgree: true, user_model: user, app_token: 'token-1' });
   await fakeApi(page, {
     'sysAudit/sysEdit': () => ok({ teamId: '100' }),
@@ -62,6 +64,11 @@ export async function openForm(page: Page, { api = {}, orderData: data, user = A
     }, data);
   }
   await page.goto('/test-pages/order_form.html');
+  if (customers) {
+    await page.getByTestId('open-customers').click();
+    await expect(topScreen(page).getByTestId('customer-item').first()).toBeVisible();
+    return;
+  }
   await page.getByTestId(list ? 'open-list' : data ? 'open-edit' : 'open-new').click();
   await expect(list ? page.getByTestId('order-list-page') : form(page)).toBeVisible();
 }

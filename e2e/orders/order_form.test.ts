@@ -2,7 +2,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse } from '../support/api';
 import { stackDepth, topScreen } from '../support/app';
 import { cancelPicker, picker } from '../support/date_picker';
-import { broadcast, chooseFirstCustomer, device, expectToast, fillAll, form, group, openForm, orderData, params, pick, pickTime } from './form_support';
+import { detailData } from './detail_support';
+import { broadcast, chooseFirstCustomer, CUSTOMER, device, expectToast, fillAll, form, group, openForm, orderData, params, pick, pickTime } from './form_support';
 
 const save = (page: Page) => form(page).getByTestId('order-save').click();
 const dialog = (page: Page) => page.getByTestId('confirm-dialog');
@@ -95,6 +96,32 @@ test.describe('order form', () => {
     await chooser.getByTestId('customer-check').nth(1).click();
     await expect(form(page).getByTestId('order-customer-text')).toHaveText('刘洋(同行)  13900000013');
     expect(await stackDepth(page)).toBe(2);
+  });
+
+  test('a choosing list that closes leaves the customer list below it reloading after a new customer', async ({ page }) => {
+    const customers = counted(() => ok({ result: [CUSTOMER] }));
+    await openForm(page, { customers: true, api: { 'sysCustomer/list': customers.handler, 'sysCustomer/insert': () => ok('C9', '添加成功') } });
+    // The order detail would open the form on an order over the list; the test page stands in for it.
+    await page.evaluate((d) => {
+      const w = window as unknown as { __orderData: unknown; __openEdit: () => void };
+      w.__orderData = d;
+      w.__openEdit();
+    }, orderData());
+    await expect(form(page)).toBeVisible();
+    await chooseFirstCustomer(page);
+    await topScreen(page).getByTestId('app-page-back').click();
+    await expect(topScreen(page).getByTestId('customer-list-page')).toBeVisible();
+    await expect.poll(() => stackDepth(page)).toBe(2);
+    const before = customers.calls;
+    await topScreen(page).getByTestId('customer-add').click();
+    const add = topScreen(page).getByTestId('add-customer-page');
+    await expect(add).toBeVisible();
+    await add.getByTestId('customer-name').fill('新客户');
+    await add.getByTestId('customer-phone').fill('13700000001');
+    await add.getByTestId('add-customer-save').click();
+    await expect(add).toHaveCount(0);
+    await expect.poll(() => customers.calls).toBe(before + 1);
+    expect(customers.queries.at(-1)).toBe('pageNum=1&pageSize=10&theme=&type=0');
   });
 
   test('the header "订单信息" closes and opens its panel', async ({ page }) => {
@@ -533,6 +560,29 @@ test.describe('the form and the order lists', () => {
     await page.getByTestId('order-search').fill('a');
     await page.waitForTimeout(300);
     expect(await stackDepth(page)).toBe(2);
+  });
+
+  test('after an order detail was opened and closed, the list still hears its search box and reloads after a new order', async ({ page }) => {
+    const row = { id: 'O0009', orderId: 'DD0009', orderName: '城西展会', startTime: '2026-05-01 08:00', endTime: '2026-05-02 18:00', type: 0, status: 0, createDate: '2026-04-20 10:00' };
+    const list = counted(() => ok({ result: [row] }));
+    const detail = counted(() => ok(detailData()));
+    await openForm(page, { list: true, api: { 'order/list': list.handler, 'order/get': detail.handler, 'order/insert': () => ok('O1', '订单创建成功') } });
+    await expect.poll(() => list.calls).toBe(1);
+    await topScreen(page).getByTestId('order-item').first().click();
+    await expect(topScreen(page).locator('[data-testid="order-detail-body"][data-loaded="true"]')).toBeVisible();
+    await topScreen(page).getByTestId('app-page-back').click();
+    await expect.poll(() => stackDepth(page)).toBe(2);
+    await topScreen(page).getByTestId('order-search').fill('灯');
+    await expect.poll(() => list.calls).toBe(2);
+    expect(list.queries[1]).toBe(`pageNum=1&pageSize=10&theme=${encodeURIComponent('灯')}&type=1`);
+    await topScreen(page).getByTestId('order-add').click();
+    await expect(form(page)).toBeVisible();
+    await fillAll(page);
+    await save(page);
+    await dialog(page).getByRole('button', { name: '非正式订单', exact: true }).click();
+    await expect.poll(() => list.calls).toBe(3);
+    expect(list.queries[2]).toBe('pageNum=1&pageSize=10&theme&type=1');
+    expect(detail.calls).toBe(1);
   });
 
   test('after an update the new order list alone on the stack still hears its search box', async ({ page }) => {
