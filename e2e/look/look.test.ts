@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ok } from '../support/api';
-import { animationsDone, openLoginWithFakes, openTabs, STATS, tapTab, toastText } from '../support/app';
+import { ok, refuse, type ApiHandler } from '../support/api';
+import { auditPage, request } from '../audits/fixtures';
+import { detailData, openDetail } from '../orders/detail_support';
+import { animationsDone, openLoginWithFakes, openTabs, STATS, tapTab, toastText, topScreen } from '../support/app';
 
 // A small Android phone, a common mid-size one, and the suite's default phone.
 const PHONES = [
@@ -18,6 +20,8 @@ const LONG_FIGURES = {
   receivingPayment: '1234567.89',
   notReceivePayment: '1234567.89',
 };
+
+const PAYMENT = { orderId: 'DD0009', orderName: '城西展会', finalPrice: '300.00', payPrice: '100.00', notPayPrice: '200.00', type: 0, id: 'O0009', paymentList: [] };
 
 const FIGURE_KEYS = ['orders', 'officialOrder', 'informalOrder', 'total', 'receivingPayment', 'notReceivePayment'] as const;
 const MENU = ['订单', '客户', '库存', '待办', '审核'];
@@ -87,35 +91,129 @@ test.describe('toasts are a compact centred pill', () => {
       await page.screenshot({ path: `artifacts/screens/toast_login_${phone.width}.png` });
     });
   }
+});
 
-  test('on a small phone a tap on the toast reaches the button under it', async ({ page }) => {
-    await page.setViewportSize(PHONES[0]);
-    await openLoginWithFakes(page);
-    await page.getByTestId('login-submit').click();
-    const toast = await settledToast(page, '请输入手机号');
-    const register = page.getByTestId('login-register');
-    expect(overlaps(toast, await box(register))).toBe(true);
-    expect(await tapLandsIn(toast, register)).toBe(true);
-    await page.touchscreen.tap(toast.x + toast.width / 2, toast.y + toast.height / 2);
-    await expect(page.getByTestId('register-page')).toBeVisible();
-  });
+/** The boxes of every visible element the locators match. */
+async function boxesOf(locators: Locator[]): Promise<Box[]> {
+  const boxes: Box[] = [];
+  for (const l of locators) {
+    for (const one of await l.all()) {
+      const b = (await one.isVisible()) ? await one.boundingBox() : null;
+      if (b && b.width > 0 && b.height > 0) boxes.push(b);
+    }
+  }
+  return boxes;
+}
 
-  for (const phone of PHONES) {
-    test(`${phone.width} wide: in the tab frame it stays above the tab bar and taps go through it`, async ({ page }) => {
-      await page.setViewportSize(phone);
+/** Each listed control lies wholly beside the shown toast, once the page under it has settled. */
+async function expectToastBeside(page: Page, text: string, controls: Locator[]): Promise<void> {
+  await settledToast(page, text);
+  await expect
+    .poll(async () => {
+      const toast = await box(toastText(page).locator('.toast-wrapper'));
+      const boxes = await boxesOf(controls);
+      return boxes.length > 0 && boxes.every((b) => !overlaps(toast, b));
+    })
+    .toBe(true);
+}
+
+interface ToastCase {
+  where: string;
+  /** Opens the screen and makes it show a toast; resolves with the toast's text. */
+  show: (page: Page) => Promise<string>;
+  /** The controls the toast must leave free. */
+  controls: (page: Page) => Locator[];
+}
+
+async function openPayment(page: Page, api: Record<string, ApiHandler> = {}): Promise<void> {
+  await openDetail(page, { api: { '/payment/get': () => ok(PAYMENT), ...api }, data: detailData({ type: 3 }) });
+  await page.getByTestId('detail-bar').getByText('收款').click();
+  await expect(topScreen(page).getByTestId('collect-money-body')).toHaveAttribute('data-loaded', 'true');
+}
+
+const TOAST_CASES: ToastCase[] = [
+  {
+    where: 'login screen',
+    show: async (page) => {
+      await openLoginWithFakes(page);
+      await page.getByTestId('login-submit').click();
+      return '请输入手机号';
+    },
+    controls: (page) => ['login-register', 'login-submit', 'login-agree-row', 'login-phone', 'login-pwd'].map((id) => page.getByTestId(id)),
+  },
+  {
+    where: 'personal tab',
+    show: async (page) => {
       await openTabs(page, { api: { 'update/get': () => ok() } });
       await tapTab(page, 'mine');
       await page.getByRole('button', { name: '版本信息' }).click();
-      const toast = await settledToast(page, '当前已是最新版本');
-      expectCompactAndCentred(toast, phone.width);
-      expect(overlaps(toast, await box(page.locator('.tabs-bar')))).toBe(false);
-      await page.screenshot({ path: `artifacts/screens/toast_tabs_${phone.width}.png` });
-      // "退出登录" lies under the toast: the tap reaches it and logs out.
-      const logout = page.getByTestId('logout');
-      expect(await tapLandsIn(toast, logout)).toBe(true);
-      await page.touchscreen.tap(toast.x + toast.width / 2, toast.y + toast.height / 2);
-      await expect(page.getByTestId('login-page')).toBeVisible();
-    });
+      return '当前已是最新版本';
+    },
+    controls: (page) => [page.getByTestId('logout'), page.getByTestId('user-info'), page.getByTestId('about-menu').getByRole('button'), page.locator('.tabs-bar')],
+  },
+  {
+    where: 'work bench',
+    show: async (page) => {
+      await openTabs(page, { api: { 'order/orderStatistical': () => refuse('统计暂不可用') } });
+      return '统计暂不可用';
+    },
+    controls: (page) => [page.getByTestId('qr-button'), page.locator('.tabs-bar')],
+  },
+  {
+    where: 'payment screen',
+    show: async (page) => {
+      await openPayment(page, { '/payment/pay': () => refuse('请输入收款金额') });
+      await topScreen(page).getByText('确认收款').click();
+      return '请输入收款金额';
+    },
+    controls: (page) => [topScreen(page).getByTestId('pay-submit'), topScreen(page).getByTestId('pay-amount')],
+  },
+  {
+    where: 'order detail after a payment',
+    show: async (page) => {
+      await openPayment(page, { '/payment/pay': () => ok('收款成功') });
+      await topScreen(page).getByTestId('pay-amount').fill('50');
+      await topScreen(page).getByText('确认收款').click();
+      await expect(topScreen(page).getByTestId('order-detail-page')).toBeVisible();
+      return '收款成功';
+    },
+    controls: (page) => [topScreen(page).getByTestId('detail-bar').locator('button')],
+  },
+  {
+    where: 'to-do form',
+    show: async (page) => {
+      await openTabs(page);
+      await page.getByRole('button', { name: '待办', exact: true }).click();
+      await page.getByTestId('undo-new').click();
+      await expect(topScreen(page).getByTestId('create-undo-page')).toBeVisible();
+      await topScreen(page).getByTestId('undo-start').click();
+      return '您已选择全天时间';
+    },
+    controls: (page) => [topScreen(page).getByRole('button', { name: '保存' }), topScreen(page).getByTestId('undo-start'), topScreen(page).getByTestId('undo-end')],
+  },
+  {
+    where: 'approval list after a decision',
+    show: async (page) => {
+      await openTabs(page, { api: { 'sysAudit/list': () => ok(auditPage(3, 1, (i) => request(i, 6, 1))), 'sysAudit/auditRecords': () => ok('A0001', '审核成功') } });
+      await page.getByRole('button', { name: '审核', exact: true }).click();
+      await page.getByTestId('audit-item').first().getByTestId('audit-agree').click();
+      return '审核成功';
+    },
+    controls: (page) => [page.getByTestId('audit-agree'), page.getByTestId('audit-reject')],
+  },
+];
+
+test.describe('a toast lies over no control', () => {
+  for (const phone of PHONES) {
+    for (const c of TOAST_CASES) {
+      test(`${phone.width} wide: ${c.where}`, async ({ page }) => {
+        await page.setViewportSize(phone);
+        const text = await c.show(page);
+        await expectToastBeside(page, text, c.controls(page));
+        expectCompactAndCentred(await box(toastText(page).locator('.toast-wrapper')), phone.width);
+        await page.screenshot({ path: `artifacts/screens/toast_${c.where.replace(/ /g, '_')}_${phone.width}.png` });
+      });
+    }
   }
 });
 
