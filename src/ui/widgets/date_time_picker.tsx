@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
 import { dateOf, partsOf, settle, turn, wheelLabel, wheelsOf, type DateParts, type PickerMode, type WheelKey } from '@/ui/widgets/date_time_wheels';
 import { showDialog } from '@/utils/dialog_utils';
@@ -67,8 +67,13 @@ function DateTimeSheet({ options, onCancel, onConfirm }: SheetProps) {
   const label = (key: WheelKey, v: number) =>
     markToday && key === 'day' && parts.year === today.year && parts.month === today.month && v === today.day ? '今天' : wheelLabel(key, v);
 
+  const sheet = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    sheet.current?.querySelectorAll('ion-picker-column').forEach((column) => void narrowColumn(column));
+  });
+
   return (
-    <div className="date-time-sheet" data-testid="date-time-picker">
+    <div className="date-time-sheet" data-testid="date-time-picker" ref={sheet}>
       <div className="date-time-sheet-bar">
         <button type="button" className="date-time-sheet-cancel" data-testid="picker-cancel" onClick={onCancel}>
           取消
@@ -91,4 +96,19 @@ function DateTimeSheet({ options, onCancel, onConfirm }: SheetProps) {
       </IonPicker>
     </div>
   );
+}
+
+// A wheel keeps 16 px on each side of its options inside its shadow root, out of reach of CSS: on a
+// 320 px phone that leaves five wheels too little room for "03月". The wheels get 4 px instead.
+let narrowSheet: CSSStyleSheet | null = null;
+
+async function narrowColumn(column: Element): Promise<void> {
+  await (column as HTMLElement & { componentOnReady?: () => Promise<unknown> }).componentOnReady?.();
+  const root = column.shadowRoot;
+  if (!root) return;
+  if (!narrowSheet) {
+    narrowSheet = new CSSStyleSheet();
+    narrowSheet.replaceSync(':host .picker-opts { padding-inline: 4px !important; }');
+  }
+  if (!root.adoptedStyleSheets.includes(narrowSheet)) root.adoptedStyleSheets = [...root.adoptedStyleSheets, narrowSheet];
 }

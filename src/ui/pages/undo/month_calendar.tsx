@@ -1,6 +1,7 @@
 import { createContext, memo, useCallback, useContext, useRef, useState, type PointerEvent } from 'react';
 import { DayPicker, type DayButtonProps } from 'react-day-picker';
 import { addMonths } from 'date-fns';
+import { zhCN } from 'react-day-picker/locale/zh-CN';
 import { type CalendarController, clampMonth, FIRST_DAY, FIRST_MONTH, LAST_DAY, LAST_MONTH } from './calendar_controller';
 import './month_calendar.css';
 
@@ -102,6 +103,9 @@ export const MonthCalendar = memo(function MonthCalendar({ controller, onSelect,
           endMonth={LAST_MONTH}
           disabled={[{ before: FIRST_DAY }, { after: LAST_DAY }]}
           showOutsideDays
+          // Chinese week-day names; the week still starts on Sunday as before.
+          locale={zhCN}
+          weekStartsOn={0}
           components={components}
         />
       </div>
