@@ -66,7 +66,7 @@ export function DeviceUserApply({ groups, order, mode, needsApproval = false }: 
 
   const withPassword = look.password;
   return (
-    <AppPage title={look.title} back scrollY={false} testId="device-user-apply">
+    <AppPage title={look.title} titleSize={15} back scrollY={false} testId="device-user-apply">
       <div className="apply-body">
         <div className="apply-scroll">
           <div className="apply-head">

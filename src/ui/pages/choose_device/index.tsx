@@ -80,6 +80,7 @@ export function ChooseDevicePage({ order }: ChooseDevicePageProps) {
   return (
     <AppPage
       title="补货"
+      titleSize={15}
       back
       right={
         <IonButton data-testid="choose-save" onClick={() => saveGuard(save)}>
