@@ -1,7 +1,7 @@
 import type { ComModel } from '@/models/models';
 import { Decorations } from '@/res/styles';
 
-/** A compact title-and-value row; it reacts to no tap. */
+/** A compact title-and-value row; it reacts to no tap. A value of many lines keeps the title on its first. */
 export function ComArrowItem({ model }: { model: ComModel }) {
   return (
     <div
@@ -9,7 +9,7 @@ export function ComArrowItem({ model }: { model: ComModel }) {
         ...Decorations.bottom,
         background: '#FFFFFF',
         display: 'flex',
-        alignItems: 'center',
+        alignItems: 'flex-start',
         justifyContent: 'space-between',
         padding: '10px 15px',
         fontSize: 14,

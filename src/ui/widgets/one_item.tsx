@@ -5,10 +5,13 @@ export interface LabelValue {
   value: string | null;
 }
 
-/** Label-value pairs side by side in equal parts: each its label, a gap of 5 and its value (null shows nothing). */
-export function LabelRow({ items, testId }: { items: readonly LabelValue[]; testId?: string }) {
+/**
+ * Label-value pairs side by side in equal parts: each its label, a gap of 5 and its value (null shows
+ * nothing). `fit`: each part grows from its text, so a long value takes room from short ones.
+ */
+export function LabelRow({ items, testId, fit = false }: { items: readonly LabelValue[]; testId?: string; fit?: boolean }) {
   return (
-    <div className="one-item" data-testid={testId}>
+    <div className={fit ? 'one-item one-item-fit' : 'one-item'} data-testid={testId}>
       {items.map((it, i) => (
         <div key={i} className="one-item-half" data-label={it.label}>
           <span className="one-item-label">{it.label}</span>

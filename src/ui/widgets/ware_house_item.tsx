@@ -19,6 +19,8 @@ export const WareHouseItem = memo(function WareHouseItem({ device }: { device: D
       <div className="ware-house-item-texts">
         <OneItem label1="编号" value1={device.equipmentId} label2="名称" value2={device.equipmentName} />
         <LabelRow
+          fit
+          testId="stock-item-thirds"
           items={[
             { label: '型号', value: device.model },
             { label: '总量', value: device.num },
