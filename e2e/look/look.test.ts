@@ -1,5 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { ok, refuse, type ApiHandler } from '../support/api';
+import { fakeApi, ok, refuse, type ApiHandler } from '../support/api';
+import { CUSTOMER, openCustomerList, openCustomerOrders, order } from '../customers/support';
+import { openApplyPage } from '../orders/apply_support';
+import { device as stockDevice, placeApi } from '../stock/fixtures';
 import { auditPage, request } from '../audits/fixtures';
 import { detailData, openDetail } from '../orders/detail_support';
 import { animationsDone, openLoginWithFakes, openTabs, STATS, tapTab, toastText, topScreen } from '../support/app';
@@ -286,4 +289,205 @@ test('the page carries the app name and its icon', async ({ page, request }) => 
   const icon = await request.get(new URL(href ?? '', page.url()).toString());
   expect(icon.status()).toBe(200);
   expect(icon.headers()['content-type']).toBe('image/png');
+});
+
+/** Whether the element's own text fits its box (nothing cut, no ellipsis). */
+const whole = (l: Locator) => l.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1);
+
+/** Whether the element's text fits, or ends in an ellipsis where it does not. */
+const wholeOrEllipsis = (l: Locator) => l.evaluate((el) => el.scrollWidth <= el.clientWidth || getComputedStyle(el).textOverflow === 'ellipsis');
+
+const LONG = '长'.repeat(500);
+const OPTION_COUNT = (page: Page) => page.getByTestId('date-time-picker').locator('ion-picker-column-option').count();
+
+interface LayoutCase {
+  where: string;
+  check: (page: Page, width: number) => Promise<void>;
+}
+
+const LAYOUT_CASES: LayoutCase[] = [
+  {
+    where: 'the date-time wheels show every option whole',
+    check: async (page) => {
+      await page.goto('/test-pages/date_picker.html?today=1');
+      await page.getByTestId('open').click();
+      await expect.poll(() => OPTION_COUNT(page)).toBeGreaterThan(100);
+      const cut = () =>
+        page.getByTestId('date-time-picker').evaluate((sheet) =>
+          [...sheet.querySelectorAll('ion-picker-column-option')]
+            .map((o) => o.shadowRoot?.querySelector<HTMLElement>('.picker-column-option-button'))
+            .filter((b) => !b || b.scrollWidth > b.clientWidth)
+            .map((b) => (b ? `${b.parentNode instanceof ShadowRoot ? (b.parentNode.host.textContent ?? '') : ''} ${b.scrollWidth}/${b.clientWidth}` : 'not drawn')),
+        );
+      await expect.poll(cut).toEqual([]);
+      await expect(page.getByTestId('wheel-day')).toContainText('今天');
+    },
+  },
+  {
+    where: 'the to-do calendar names the week days in Chinese and keeps a Saturday circle inside its box',
+    check: async (page) => {
+      await openTabs(page);
+      await page.getByRole('button', { name: '待办', exact: true }).click();
+      const calendar = page.getByTestId('undo-calendar');
+      await animationsDone(topScreen(page));
+      await expect(calendar.locator('.rdp-weekday')).toHaveText(['日', '一', '二', '三', '四', '五', '六']);
+      // A Saturday of this month other than the selected day (a second tap would unselect it).
+      const days = calendar.locator('[data-testid="undo-day"]:not([data-outside]):not(.undo-day-selected)');
+      const dates = await days.evaluateAll((all) => all.map((d) => d.getAttribute('data-date') ?? ''));
+      const saturday = dates.find((iso) => new Date(`${iso}T12:00`).getDay() === 6);
+      await calendar.locator(`[data-date="${saturday}"]`).click();
+      await expect(calendar.locator('.undo-day-selected')).toHaveAttribute('data-date', saturday ?? '');
+      const circle = await box(calendar.locator('.undo-day-selected'));
+      const frame = await box(page.locator('.undo-box').filter({ has: calendar }));
+      // Clear of the box's edge by a pixel, so the edge does not cut it.
+      expect(circle.x + circle.width).toBeLessThanOrEqual(frame.x + frame.width - 1);
+      expect(circle.x).toBeGreaterThanOrEqual(frame.x + 1);
+    },
+  },
+  {
+    where: '收款详情 keeps each amount apart from its label and inside its panel',
+    check: async (page) => {
+      const info = { orders: '1234567', officialOrder: '1234567', informalOrder: '1234567', total: '1234567.89', receivableAmount: '1234567.89', noReceivableAmount: '1234567.89', note: '', reminderTime: '' };
+      await openCustomerOrders(page, { 'order/list': () => ok({ result: [order(1)] }), 'sysCustomer/getCustomerInfo': () => ok(info) });
+      await topScreen(page).getByTestId('customer-orders-remind').click();
+      const lines = topScreen(page).getByTestId('collect-line');
+      await expect(lines.nth(3).locator('.collect-line-value')).toHaveText('1234567.89');
+      await animationsDone(topScreen(page));
+      for (let i = 0; i < 6; i++) {
+        const line = lines.nth(i);
+        const panel = await box(line.locator('xpath=..'));
+        const [label, value] = [await textBox(line.locator('.collect-line-label')), await textBox(line.locator('.collect-line-value'))];
+        expect(overlaps(label, value), `line ${i}`).toBe(false);
+        expect(inside(label, panel) && inside(value, panel), `line ${i} inside its panel`).toBe(true);
+      }
+    },
+  },
+  {
+    where: 'a picker card ends 编号 and 型号 in an ellipsis where they do not fit',
+    check: async (page) => {
+      await fakeApi(page, { ...placeApi, 'entrepotEquipment/list': () => ok({ result: [stockDevice(1001, { equipmentId: 'SB-1001-A', model: 'M-1001-XL' })] }) });
+      await page.goto('/test-pages/device_picker.html?teamId=T-12&start=2026-03-05%2014:07&end=2026-03-08%2018:00&chosen=');
+      await page.getByTestId('open-picker').click();
+      const line = page.getByTestId('device-item').locator('.device-item-line');
+      await expect(line).toContainText('型号：M-1001-XL');
+      await animationsDone(topScreen(page));
+      const lineBox = await box(line);
+      for (const span of await line.locator('span').all()) {
+        expect(await wholeOrEllipsis(span), await span.innerText()).toBe(true);
+        const spanBox = await box(span);
+        expect(inside(spanBox, lineBox), JSON.stringify([spanBox, lineBox])).toBe(true);
+      }
+    },
+  },
+  {
+    where: 'a stock card shows its model whole, and each filter chip its text',
+    check: async (page) => {
+      await page.clock.setFixedTime(new Date(2021, 2, 5, 14, 7, 30));
+      await openTabs(page, { api: { ...placeApi, 'entrepotEquipment/list': () => ok({ result: [stockDevice(1001)] }) } });
+      await page.getByRole('button', { name: '库存', exact: true }).click();
+      const card = topScreen(page).getByTestId('stock-item');
+      for (const label of ['型号', '总量', '单位']) {
+        const value = card.locator(`[data-label="${label}"] .one-item-value`);
+        await expect(value).not.toHaveText('');
+        expect(await whole(value), label).toBe(true);
+      }
+      await topScreen(page).getByTestId('stock-filter').click();
+      await expect(topScreen(page).getByTestId('filter-category-value')).toHaveText('灯光设备');
+      await topScreen(page).getByTestId('filter-done').click();
+      const chips = topScreen(page).locator('.stock-chip-text');
+      await expect(chips).toHaveText(['一号仓', '灯光设备', '设备名称']);
+      for (const chip of await chips.all()) expect(await whole(chip), await chip.innerText()).toBe(true);
+    },
+  },
+  {
+    where: 'the profile keeps every label on one line',
+    check: async (page) => {
+      await openTabs(page, { api: { 'update/get': () => ok(), 'sysUser/getUserInfo': () => ok({ username: '张伟', phone: '13800000001' }) } });
+      await tapTab(page, 'mine');
+      await page.getByTestId('user-info').click();
+      const labels = page.getByTestId('user-info-page').locator('.user-info-label');
+      await expect(labels.filter({ hasText: '紧急联络人电话' })).toHaveCount(1);
+      await animationsDone(topScreen(page));
+      for (const label of await labels.all()) {
+        const b = await textBox(label);
+        expect(b.height, await label.innerText()).toBeLessThan(28);
+      }
+    },
+  },
+  {
+    where: 'a 500-character customer name takes two lines and leaves the phone whole',
+    check: async (page) => {
+      await openCustomerList(page, { 'sysCustomer/list': () => ok({ result: [{ ...CUSTOMER, name: LONG }] }) });
+      const card = topScreen(page).getByTestId('customer-item');
+      const [name, phone] = [card.locator('.customer-item-name'), card.locator('.customer-item-phone')];
+      await expect(phone).toHaveText(CUSTOMER.phone);
+      await animationsDone(topScreen(page));
+      expect(await whole(phone)).toBe(true);
+      const nameBox = await box(name);
+      expect(nameBox.height).toBeLessThan(2 * 15 * 1.6);
+      expect(overlaps(nameBox, await textBox(phone))).toBe(false);
+      expect(inside(await textBox(phone), await box(card))).toBe(true);
+    },
+  },
+  {
+    where: 'a 500-character order name wraps under its label, which stays on the first line',
+    check: async (page) => {
+      await openDetail(page, { data: detailData({ orderName: LONG }) });
+      const row = page.getByTestId('order-orderName');
+      await expect(row).toContainText(LONG);
+      await animationsDone(topScreen(page));
+      const [label, value] = await row.locator('span').all();
+      const [labelBox, valueBox] = [await box(label), await box(value)];
+      expect(valueBox.height).toBeGreaterThan(100);
+      expect(Math.abs(labelBox.y - valueBox.y)).toBeLessThanOrEqual(2);
+      expect(inside(valueBox, await box(row))).toBe(true);
+    },
+  },
+];
+
+test.describe('narrow phones: texts show whole, or clamp and wrap without pushing their neighbours', () => {
+  for (const phone of PHONES) {
+    for (const c of LAYOUT_CASES) {
+      test(`${phone.width} wide: ${c.where}`, async ({ page }) => {
+        await page.setViewportSize(phone);
+        await c.check(page, phone.width);
+        await page.screenshot({ path: `artifacts/screens/layout_${LAYOUT_CASES.indexOf(c)}_${phone.width}.png` });
+      });
+    }
+  }
+});
+
+test('the replenishment and application screens title in 15 px', async ({ page }) => {
+  const titleSize = () => topScreen(page).locator('ion-title').evaluate((t) => getComputedStyle(t.shadowRoot?.querySelector('.toolbar-title') ?? t).fontSize);
+  await openApplyPage(page);
+  await expect(topScreen(page).locator('ion-title')).toHaveText('补货');
+  expect(await titleSize()).toBe('15px');
+  for (const [mode, title] of [[0, '补货申请'], [1, '设备使用申请'], [3, '设备使用申请']] as const) {
+    await openApplyPage(page, { apply: { groups: [], mode } });
+    await expect(topScreen(page).locator('ion-title')).toHaveText(title);
+    expect(await titleSize(), title).toBe('15px');
+  }
+});
+
+test('a typed emoji is drawn in colour, not as a box', async ({ page }) => {
+  await openTabs(page);
+  await page.getByRole('button', { name: '待办', exact: true }).click();
+  await page.getByTestId('undo-new').click();
+  const field = topScreen(page).getByTestId('undo-note');
+  await field.fill('盘点 😀');
+  await expect(field).toHaveValue('盘点 😀');
+  const coloured = await field.evaluate((el) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = canvas.height = 64;
+    const ctx = canvas.getContext('2d')!;
+    ctx.font = `48px ${getComputedStyle(el).fontFamily}`;
+    ctx.textBaseline = 'top';
+    ctx.fillStyle = '#000000';
+    ctx.fillText('😀', 4, 4);
+    const px = ctx.getImageData(0, 0, 64, 64).data;
+    let n = 0;
+    for (let i = 0; i < px.length; i += 4) if (px[i + 3] > 0 && Math.max(px[i], px[i + 1], px[i + 2]) - Math.min(px[i], px[i + 1], px[i + 2]) > 60) n++;
+    return n;
+  });
+  expect(coloured).toBeGreaterThan(100);
 });
