@@ -20,7 +20,6 @@ export const WareHouseItem = memo(function WareHouseItem({ device }: { device: D
         <OneItem label1="编号" value1={device.equipmentId} label2="名称" value2={device.equipmentName} />
         <LabelRow
           fit
-          testId="stock-item-thirds"
           items={[
             { label: '型号', value: device.model },
             { label: '总量', value: device.num },
