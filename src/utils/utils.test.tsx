@@ -30,7 +30,8 @@ describe('Utils.showToast', () => {
     act(() => Utils.showToast(value));
     await waitFor(() => expect(shown()?.message).toBe(text));
     expect(shown()?.isOpen).toBe(true);
-    expect(shown()?.position).toBe('bottom');
+    // Ionic's middle place, whose top the host then sets (toast_place.ts).
+    expect(shown()?.position).toBe('middle');
   });
 
   it('keeps one toast: a newer one takes the place of the one showing', async () => {
