@@ -82,7 +82,7 @@ test.describe('to-do calendar', () => {
     test(`the badge for ${label}`, async ({ page }) => {
       const seen = counted(() => ok([]));
       await openUndo(page, seen.handler, `${today}T09:00:00`);
-      if (paged) await page.getByRole('button', { name: /Previous Month/ }).click();
+      if (paged) await page.getByRole('button', { name: '前往上个月' }).click();
       else await expect(day(page, pick)).toHaveAttribute('data-outside', 'true');
       await day(page, pick).click();
       await expect(badge(page)).toHaveText(text);
@@ -95,14 +95,14 @@ test.describe('to-do calendar', () => {
   test('the badge: hidden on the first opening, kept hidden or shown as the last day choice left it', async ({ page }) => {
     await openUndo(page, () => ok([]));
     await expect(badge(page)).toHaveCount(0);
-    await page.getByRole('button', { name: /Next Month/ }).click();
+    await page.getByRole('button', { name: '前往下个月' }).click();
     await day(page, '2026-04-16').click();
     await expect(badge(page)).toHaveText('32天后');
     // Today of this month hides it again, with an offset of 0.
-    await page.getByRole('button', { name: /Previous Month/ }).click();
+    await page.getByRole('button', { name: '前往上个月' }).click();
     await day(page, '2026-03-15').click();
     await expect(badge(page)).toHaveCount(0);
-    await page.getByRole('button', { name: /Previous Month/ }).click();
+    await page.getByRole('button', { name: '前往上个月' }).click();
     await day(page, '2026-02-14').click();
     await expect(badge(page)).toHaveText('29天前');
     // A new opening starts on today, but the badge follows the choice the last calendar left behind.
@@ -118,7 +118,7 @@ test.describe('to-do calendar', () => {
     const seen = counted(() => ok(TODOS));
     await openUndo(page, seen.handler);
     await expect(page.getByTestId('undo-item')).toHaveCount(2);
-    await page.getByRole('button', { name: /Next Month/ }).click();
+    await page.getByRole('button', { name: '前往下个月' }).click();
     await expect(title(page)).toHaveText('2026年4月');
     // Away from the left edge, where a swipe goes back to the work bench.
     const box = await restingBox(page.getByTestId('undo-calendar'));
@@ -135,8 +135,8 @@ test.describe('to-do calendar', () => {
   });
 
   for (const [label, at, arrow, month] of [
-    ['January 2000', '2000-01-15T09:00:00', /Previous Month/, '2000-1'],
-    ['December 2051', '2051-12-10T09:00:00', /Next Month/, '2051-12'],
+    ['January 2000', '2000-01-15T09:00:00', '前往上个月', '2000-1'],
+    ['December 2051', '2051-12-10T09:00:00', '前往下个月', '2051-12'],
   ] as const) {
     test(`pages no further than ${label}`, async ({ page }) => {
       await openUndo(page, () => ok([]), at);
