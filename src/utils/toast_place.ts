@@ -72,7 +72,9 @@ type ToView = (r: DOMRect) => Box;
 /** The boxes of the controls in `scope`, through `toView` into the toast's coordinates. */
 function controlBoxes(scope: Element, toView: ToView): Box[] {
   const boxes: Box[] = [];
-  for (const el of scope.querySelectorAll(CONTROLS)) {
+  // Ionic's sheets draw their buttons inside their shadow root.
+  const found = [...scope.querySelectorAll(CONTROLS), ...(scope.shadowRoot?.querySelectorAll(CONTROLS) ?? [])];
+  for (const el of found) {
     // A card that holds buttons is measured by its buttons.
     if (el.querySelector(CONTROLS)) continue;
     if (typeof el.checkVisibility === 'function' && !el.checkVisibility({ visibilityProperty: true })) continue;
@@ -95,7 +97,8 @@ export function placeToast(toast: HTMLElement): void {
 
   let controls: Box[] = [];
   let bar: Box | null = null;
-  const dialogs = document.querySelectorAll('[role="dialog"]');
+  // Ionic keeps a closed sheet in the page, hidden.
+  const dialogs = [...document.querySelectorAll('[role="dialog"]')].filter((d) => d.getBoundingClientRect().height > 0);
   const screen = document.querySelector('[data-testid="nav-screen"][data-top="true"]');
   if (dialogs.length > 0) {
     controls = controlBoxes(dialogs[dialogs.length - 1], within(0, 0));
