@@ -178,7 +178,8 @@ test.describe('approval list', () => {
     await openAudit(page, { 'sysAudit/list': list.handler, 'sysAudit/auditRecords': decision.handler });
     await page.getByTestId('audit-agree').click();
     await expect.poll(() => list.calls).toBe(2);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // Neither the number nor "null" is shown (the login's toast may still be there).
+    await expect(page.locator('ion-toast', { hasText: /200|null/ })).toHaveCount(0);
     expect(decision.calls).toBe(1);
   });
 

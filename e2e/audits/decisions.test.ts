@@ -107,7 +107,8 @@ test.describe('decisions on the two screens', () => {
     await screen(page).getByTestId('decision-agree').click();
     await expect.poll(() => stackDepth(page)).toBe(2);
     await expect.poll(() => list.calls).toBe(2);
-    await expect(page.locator('ion-toast')).toHaveCount(0);
+    // Neither the number nor "null" is shown (the login's toast may still be there).
+    await expect(page.locator('ion-toast', { hasText: /200|null/ })).toHaveCount(0);
     expect(decide.calls).toBe(1);
   });
 

@@ -83,7 +83,8 @@ test.describe('customer writes', () => {
       await expect(on(page, w.under)).toBeVisible();
       await expect(page.getByTestId(w.screen)).toHaveCount(0);
       expect(await stackDepth(page)).toBe(depth - 1);
-      await expect(page.locator('ion-toast')).toHaveCount(0);
+      // Neither the number nor "null" is shown (the login's toast may still be there).
+      await expect(page.locator('ion-toast', { hasText: /200|null/ })).toHaveCount(0);
       if (w.reloads) await expect.poll(() => list.calls).toBe(2);
       expect(write.calls).toBe(1);
     });

@@ -580,6 +580,26 @@ test.describe('the form and the order lists', () => {
     await expect(page.getByTestId('order-search')).toHaveValue('灯');
   });
 
+  test('a new order answered after the user went back still reloads the list', async ({ page }) => {
+    const list = counted(() => ok({ result: [] }));
+    const insert = gate(() => ok('O1', '订单创建成功'));
+    await openForm(page, { list: true, api: { 'order/list': list.handler, 'order/insert': insert.handler } });
+    await expect.poll(() => list.calls).toBe(1);
+    await page.getByTestId('order-add').click();
+    await expect(form(page)).toBeVisible();
+    await fillAll(page);
+    await save(page);
+    await dialog(page).getByRole('button', { name: '非正式订单', exact: true }).click();
+    await expect.poll(() => insert.calls).toBe(1);
+    await topScreen(page).getByTestId('app-page-back').click();
+    await expect(form(page)).toHaveCount(0);
+    insert.release();
+    await expectToast(page, '订单创建成功');
+    await expect.poll(() => list.calls).toBe(2);
+    expect(list.queries[1]).toBe('pageNum=1&pageSize=10&theme&type=1');
+    expect(await stackDepth(page)).toBe(2);
+  });
+
   test('"search" while the form is open closes the screen on top and reloads the tabs with that theme', async ({ page }) => {
     const list = counted(() => ok({ result: [] }));
     await openForm(page, { list: true, api: { 'order/list': list.handler } });
