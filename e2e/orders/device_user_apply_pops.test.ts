@@ -56,8 +56,8 @@ const ROWS: Row[] = [
   },
   {
     from: 'the replenishment screen opened again after one was closed, a replenishment request',
-    open: async (page, loads) => {
-      await start(page, loads, MEMBER, detailData({ type: 2, uid: 'u201' }), { 'order/replenishment': () => ok(undefined, '已提交申请') }, 'launcher');
+    open: async (page, loads, send) => {
+      await start(page, loads, MEMBER, detailData({ type: 2, uid: 'u201' }), { 'order/replenishment': send }, 'launcher');
       await topScreen(page).getByTestId('detail-replenish').click();
       await expect(topScreen(page).getByTestId('choose-device-page')).toBeVisible();
       await topScreen(page).getByTestId('app-page-back').click();
