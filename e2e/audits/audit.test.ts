@@ -172,6 +172,17 @@ test.describe('approval list', () => {
     });
   }
 
+  test('a card\'s decision whose success has a number for "msg" reloads the list without a toast', async ({ page }) => {
+    const list = counted(() => ok({ result: [request(1, 6, 1)] }));
+    const decision = counted(() => ({ success: true, msg: 200, data: 'A0001' }));
+    await openAudit(page, { 'sysAudit/list': list.handler, 'sysAudit/auditRecords': decision.handler });
+    await page.getByTestId('audit-agree').click();
+    await expect.poll(() => list.calls).toBe(2);
+    // Neither the number nor "null" is shown (the login's toast may still be there).
+    await expect(page.locator('ion-toast', { hasText: /200|null/ })).toHaveCount(0);
+    expect(decision.calls).toBe(1);
+  });
+
   test('a double tap on a card sends one decision; another card\'s decision is not held up', async ({ page }) => {
     const held = gate(() => ok('x', '审核成功'));
     const decisions = counted((q) => (q.get('id') === 'A0001' ? held.handler(q, undefined as never) : ok('y', '审核成功')));

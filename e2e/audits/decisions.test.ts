@@ -102,6 +102,30 @@ test.describe('decisions on the two screens', () => {
     });
   }
 
+  test('a success whose "msg" is a number closes the screen and reloads the list, without a toast', async ({ page }) => {
+    const { list, decide } = await openDecision(page, [request(1, 0, 1)], counted(() => ({ success: true, msg: 200, data: 'A' })));
+    await screen(page).getByTestId('decision-agree').click();
+    await expect.poll(() => stackDepth(page)).toBe(2);
+    await expect.poll(() => list.calls).toBe(2);
+    // Neither the number nor "null" is shown (the login's toast may still be there).
+    await expect(page.locator('ion-toast', { hasText: /200|null/ })).toHaveCount(0);
+    expect(decide.calls).toBe(1);
+  });
+
+  test('a success that arrives after the user went back still reloads the list and shows "msg"', async ({ page }) => {
+    const held = gate(() => ok('A', '审核成功'));
+    const { list } = await openDecision(page, [request(1, 0, 1)], counted((q) => held.handler(q, undefined as never)));
+    await screen(page).getByTestId('decision-agree').click();
+    await expect.poll(() => held.calls).toBe(1);
+    await screen(page).getByTestId('app-page-back').click();
+    await expect.poll(() => stackDepth(page)).toBe(2);
+    held.release();
+    await expectToast(page, '审核成功');
+    await expect.poll(() => list.calls).toBe(2);
+    // The list the user went back to stays.
+    expect(await stackDepth(page)).toBe(2);
+  });
+
   for (const [label, reply] of [
     ['refused', refuse('该申请已处理')],
     ['successful without "data"', ok(undefined, '该申请已处理')],

@@ -114,6 +114,29 @@ test.describe('payment collection', () => {
   });
 
   for (const [name, reply, toast] of [
+    ['a number for "msg" and no "data" closes it without a toast', { success: true, msg: 200 }, null],
+    ['a number for "msg" and for "data" closes it without a toast', { success: true, msg: 200, data: 5 }, null],
+    ['a number for "msg" and a text in "data" closes it and shows "data"', { success: true, msg: 200, data: '收款成功' }, '收款成功'],
+  ] as const) {
+    test(`a payment whose success has ${name}; it was sent once`, async ({ page }) => {
+      const payment = gate(() => reply);
+      await openCollect(page, { '/payment/get': () => ok(summary()), '/payment/pay': payment.handler });
+      await loaded(page);
+      await screen(page).getByTestId('pay-amount').fill('50');
+      await screen(page).getByText('确认收款').click();
+      await screen(page).getByText('确认收款').click();
+      await expect.poll(() => payment.calls).toBe(1);
+      payment.release();
+      await expect(topScreen(page).getByTestId('order-detail-page')).toBeVisible();
+      await expect(page.getByTestId('collect-money-page')).toHaveCount(0);
+      expect(await stackDepth(page)).toBe(2);
+      if (toast) await expect(page.locator('ion-toast').last()).toContainText(toast);
+      else await expect(page.locator('ion-toast', { hasText: /200|5|null/ })).toHaveCount(0);
+      expect(payment.calls).toBe(1);
+    });
+  }
+
+  for (const [name, reply, toast] of [
     ['without "data" shows its "msg"', refuse('收款失败'), '收款失败'],
     ['with its reason in "data" shows the reason', { ...refuse('收款失败'), data: '收款金额不能大于未收款金额' }, '收款金额不能大于未收款金额'],
   ] as const) {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { counted, ok, type ApiHandler } from '../support/api';
+import { counted, gate, ok, type ApiHandler } from '../support/api';
 import { ADMIN, MEMBER, stackDepth, topScreen } from '../support/app';
 import { openApplyPage, pickDevice } from './apply_support';
 import { detailData } from './detail_support';
@@ -7,6 +7,7 @@ import { device, fillAll, form, group, openForm, orderData } from './form_suppor
 
 // A successful application closes itself and, through the broadcast, the screens that listen to it:
 // opened from … → the screens left on the stack (bottom first) and whether the one on top reloaded.
+// The same holds when the success arrives after the user went back from the application.
 
 interface Loads {
   detail: ReturnType<typeof counted>;
@@ -15,8 +16,8 @@ interface Loads {
 
 interface Row {
   from: string;
-  /** Brings the application up; the fakes it needs besides the loads. */
-  open: (page: Page, loads: Loads) => Promise<void>;
+  /** Brings the application up; `send` answers the application's write. */
+  open: (page: Page, loads: Loads, send: ApiHandler) => Promise<void>;
   remains: string[];
   /** The top screen loaded again: the detail (order got twice) or the list (page 1 with an empty search). */
   reloads: 'detail' | 'list';
@@ -46,8 +47,8 @@ async function replenish(page: Page, picked: Record<string, unknown>) {
 const ROWS: Row[] = [
   {
     from: 'the replenishment screen, a replenishment request',
-    open: async (page, loads) => {
-      await start(page, loads, MEMBER, detailData({ type: 2, uid: 'u201' }), { 'order/replenishment': () => ok(undefined, '已提交申请') }, 'launcher');
+    open: async (page, loads, send) => {
+      await start(page, loads, MEMBER, detailData({ type: 2, uid: 'u201' }), { 'order/replenishment': send }, 'launcher');
       await replenish(page, group('W001', '一号仓', [device('E2')], { companyName: '' }));
     },
     remains: ['launcher', 'order-detail-page'],
@@ -55,8 +56,8 @@ const ROWS: Row[] = [
   },
   {
     from: 'the replenishment screen opened again after one was closed, a replenishment request',
-    open: async (page, loads) => {
-      await start(page, loads, MEMBER, detailData({ type: 2, uid: 'u201' }), { 'order/replenishment': () => ok(undefined, '已提交申请') }, 'launcher');
+    open: async (page, loads, send) => {
+      await start(page, loads, MEMBER, detailData({ type: 2, uid: 'u201' }), { 'order/replenishment': send }, 'launcher');
       await topScreen(page).getByTestId('detail-replenish').click();
       await expect(topScreen(page).getByTestId('choose-device-page')).toBeVisible();
       await topScreen(page).getByTestId('app-page-back').click();
@@ -68,8 +69,8 @@ const ROWS: Row[] = [
   },
   {
     from: 'the replenishment screen, the administrator with a device of another team',
-    open: async (page, loads) => {
-      await start(page, loads, ADMIN, detailData({ type: 2 }), { 'order/replenishment': () => ok(undefined, '已提交申请') }, 'launcher');
+    open: async (page, loads, send) => {
+      await start(page, loads, ADMIN, detailData({ type: 2 }), { 'order/replenishment': send }, 'launcher');
       await replenish(page, FOREIGN());
     },
     remains: ['launcher', 'order-detail-page'],
@@ -77,8 +78,8 @@ const ROWS: Row[] = [
   },
   {
     from: 'the order detail, making formal',
-    open: async (page, loads) => {
-      await start(page, loads, ADMIN, detailData({ type: 1, equipmentLists: [FOREIGN()] }), { 'order/permanentOrder': () => ok('A1', '已提交申请') }, 'list');
+    open: async (page, loads, send) => {
+      await start(page, loads, ADMIN, detailData({ type: 1, equipmentLists: [FOREIGN()] }), { 'order/permanentOrder': send }, 'list');
       await topScreen(page).getByTestId('detail-formal').click();
     },
     remains: ['launcher', 'order-list-page'],
@@ -86,9 +87,9 @@ const ROWS: Row[] = [
   },
   {
     from: 'the order form opened by the order detail',
-    open: async (page, loads) => {
+    open: async (page, loads, send) => {
       const data = orderData({ equipmentLists: [group('W001', '一号仓', [device('E1', { num: '2' })]), FOREIGN()] });
-      await start(page, loads, ADMIN, data, { 'order/update': () => ok('O0009', '已提交申请') }, 'list');
+      await start(page, loads, ADMIN, data, { 'order/update': send }, 'list');
       await topScreen(page).getByTestId('detail-edit').click();
       await expect(form(page)).toBeVisible();
       await form(page).getByTestId('device-edit').nth(1).getByTestId('cell-使用数量').fill('2');
@@ -99,8 +100,8 @@ const ROWS: Row[] = [
   },
   {
     from: 'the order form for a new order',
-    open: async (page, loads) => {
-      await openForm(page, { list: true, api: { 'order/list': loads.list.handler, 'order/insert': () => ok('O1', '已提交申请') } });
+    open: async (page, loads, send) => {
+      await openForm(page, { list: true, api: { 'order/list': loads.list.handler, 'order/insert': send } });
       await topScreen(page).getByTestId('order-add').click();
       await expect(form(page)).toBeVisible();
       await fillAll(page);
@@ -114,14 +115,22 @@ const ROWS: Row[] = [
 ];
 
 test.describe('what a successful application closes', () => {
-  for (const row of ROWS) {
-    test(row.from, async ({ page }) => {
+  for (const [row, late] of ROWS.flatMap((r) => [[r, false], [r, true]] as const)) {
+    test(`${row.from}${late ? ', its success arriving after the user went back' : ''}`, async ({ page }) => {
       const loads: Loads = { detail: counted(() => ok()), list: counted(() => ok({ result: [] })) };
-      await row.open(page, loads);
+      // Making formal needs "data"; the other modes ignore it.
+      const send = gate(() => ok('A1', '已提交申请'));
+      await row.open(page, loads, send.handler);
       const apply = topScreen(page).getByTestId('device-user-apply');
       await expect(apply).toBeVisible();
       const before = { detail: loads.detail.calls, list: loads.list.calls };
       await apply.getByTestId('apply-send').click();
+      await expect.poll(() => send.calls).toBe(1);
+      if (late) {
+        await apply.getByTestId('app-page-back').click();
+        await expect(page.getByTestId('device-user-apply')).toHaveCount(0);
+      }
+      send.release();
       await expect(topScreen(page).getByTestId(row.remains.at(-1)!)).toBeVisible();
       await expect.poll(() => stackDepth(page)).toBe(row.remains.length);
       // Screens still sliding out are in the page a moment longer.

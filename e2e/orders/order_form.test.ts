@@ -162,6 +162,42 @@ test.describe('order form', () => {
   });
 });
 
+// The customer's type as the record has it: 0 a customer, anything else (none too) a peer; none
+// travels as the bare name.
+const TYPES: [string, Record<string, unknown>, string, string | null][] = [
+  ['0', { type: 0 }, '(客户)', '0'],
+  ['1', { type: 1 }, '(同行)', '1'],
+  ['absent', {}, '(同行)', null],
+];
+
+test.describe('the customer type sent', () => {
+  for (const [name, type, label, sent] of TYPES) {
+    test(`a chosen customer of type ${name} shows ${label} and sends it as it came`, async ({ page }) => {
+      const { type: _dropped, ...bare } = CUSTOMER;
+      const insert = counted(() => ok('O1', '订单创建成功'));
+      await openForm(page, { api: { 'order/insert': insert.handler, 'sysCustomer/list': () => ok({ result: [{ ...bare, ...type }] }) } });
+      await fillAll(page);
+      await expect(form(page).getByTestId('order-customer-text')).toHaveText(`周明${label}  13900000011`);
+      await save(page);
+      await dialog(page).getByRole('button', { name: '非正式订单', exact: true }).click();
+      await expect.poll(() => insert.calls).toBe(1);
+      const p = params(insert.queries[0]);
+      expect(p).toHaveProperty('customerType', sent);
+    });
+
+    test(`an edited order of customer type ${name} shows ${label} and sends it as it came`, async ({ page }) => {
+      const update = counted(() => ok('O0009', '订单修改成功'));
+      const { customerType: _dropped, ...bare } = orderData();
+      const data = name === 'absent' ? bare : { ...bare, customerType: type.type };
+      await openForm(page, { api: { 'order/update': update.handler, 'order/list': () => ok({ result: [] }) }, orderData: data });
+      await expect(form(page).getByTestId('order-customer-text')).toHaveText(`周明${label}  13900000011`);
+      await save(page);
+      await expect.poll(() => update.calls).toBe(1);
+      expect(params(update.queries[0])).toHaveProperty('customerType', sent);
+    });
+  }
+});
+
 const FOREIGN = () => group('W101', '浦东仓（共享）', [device('E9', { teamId: '200', entrepotId: 'W101' })]);
 
 test.describe('order form save', () => {
@@ -542,6 +578,26 @@ test.describe('the form and the order lists', () => {
     await expect.poll(() => list.calls).toBe(6);
     expect(list.queries.slice(-2).sort()).toEqual(['pageNum=1&pageSize=10&theme&type=1', 'pageNum=1&pageSize=10&theme&type=2']);
     await expect(page.getByTestId('order-search')).toHaveValue('灯');
+  });
+
+  test('a new order answered after the user went back still reloads the list', async ({ page }) => {
+    const list = counted(() => ok({ result: [] }));
+    const insert = gate(() => ok('O1', '订单创建成功'));
+    await openForm(page, { list: true, api: { 'order/list': list.handler, 'order/insert': insert.handler } });
+    await expect.poll(() => list.calls).toBe(1);
+    await page.getByTestId('order-add').click();
+    await expect(form(page)).toBeVisible();
+    await fillAll(page);
+    await save(page);
+    await dialog(page).getByRole('button', { name: '非正式订单', exact: true }).click();
+    await expect.poll(() => insert.calls).toBe(1);
+    await topScreen(page).getByTestId('app-page-back').click();
+    await expect(form(page)).toHaveCount(0);
+    insert.release();
+    await expectToast(page, '订单创建成功');
+    await expect.poll(() => list.calls).toBe(2);
+    expect(list.queries[1]).toBe('pageNum=1&pageSize=10&theme&type=1');
+    expect(await stackDepth(page)).toBe(2);
   });
 
   test('"search" while the form is open closes the screen on top and reloads the tabs with that theme', async ({ page }) => {

@@ -152,6 +152,23 @@ test.describe('to-do form', () => {
     expect(list.calls).toBe(1);
   });
 
+  test('a save answered after the user went back still reloads the calendar', async ({ page }) => {
+    const held = gate(() => ok(null, '保存成功'));
+    const save = counted((q) => held.handler(q, undefined as never));
+    const list = await openCalendar(page, [TIMED], save);
+    await openCard(page, 0);
+    await form(page).getByTestId('undo-note').fill('改期');
+    await form(page).getByTestId('undo-save').click();
+    await expect.poll(() => save.calls).toBe(1);
+    await form(page).getByTestId('app-page-back').click();
+    await expect(page.getByTestId('create-undo-page')).toHaveCount(0);
+    held.release();
+    await expect.poll(() => list.calls).toBe(2);
+    expect(list.queries[1]).toBe(list.queries[0]);
+    // The calendar the user went back to stays.
+    expect(await stackDepth(page)).toBe(2);
+  });
+
   test('the pickers open at the current moment from 2020 on; a picked start and end show with two-digit parts', async ({ page }) => {
     const save = counted(() => ok());
     await openCalendar(page, [], save);

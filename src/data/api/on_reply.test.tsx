@@ -50,14 +50,21 @@ describe('onReply', () => {
     expect(unhandled).not.toHaveBeenCalled();
   });
 
-  it('ignores a reply once alive() is false', async () => {
-    const h = vi.fn();
-    await expect(onReply(Promise.resolve({ success: true }), h, () => false)).resolves.toBe('dropped');
-    await expect(onReply(Promise.reject(new Error('gone')), h, () => false)).resolves.toBe('dropped');
-    expect(h).not.toHaveBeenCalled();
+  it.each<[string, () => Promise<unknown>, boolean, string, number]>([
+    ['a reply, dropped', () => Promise.resolve({ success: true }), false, 'dropped', 0],
+    ['a failure, dropped', () => Promise.reject(new Error('gone')), false, 'dropped', 0],
+    ['a reply, handled late when asked', () => Promise.resolve({ success: true }), true, 'late', 1],
+    ['a failure, dropped even when late replies are asked for', () => Promise.reject(new Error('gone')), true, 'dropped', 0],
+  ])('once alive() is false: %s', async (_name, request, lateToo, outcome, runs) => {
+    const lives: boolean[] = [];
+    const h = vi.fn((_r: Reply, live: () => boolean) => void lives.push(live()));
+    await expect(onReply(request(), h, { alive: () => false, lateToo })).resolves.toBe(outcome);
+    expect(h).toHaveBeenCalledTimes(runs);
+    // The late handler is told the screen has gone.
+    expect(lives).toEqual(runs ? [false] : []);
   });
 
-  it('useReplies drops replies that arrive after the component is gone', async () => {
+  it('useReplies drops replies that arrive after the component is gone, but for those asked for late', async () => {
     let handle!: ReturnType<typeof useReplies>;
     function Screen() {
       handle = useReplies();
@@ -69,9 +76,14 @@ describe('onReply', () => {
     const late = handle(new Promise((r) => (resolveLate = r)), h);
     await act(() => handle(Promise.resolve({ success: true }), h));
     expect(h).toHaveBeenCalledTimes(1);
+    let resolveWrite!: (v: unknown) => void;
+    const write = handle(new Promise((r) => (resolveWrite = r)), h, { lateToo: true });
     view.unmount();
     resolveLate({ success: true });
     await expect(late).resolves.toBe('dropped');
     expect(h).toHaveBeenCalledTimes(1);
+    resolveWrite({ success: true });
+    await expect(write).resolves.toBe('late');
+    expect(h).toHaveBeenCalledTimes(2);
   });
 });

@@ -32,7 +32,7 @@ export interface OrderValues {
   customerId: string;
   customerName: string;
   customerPhone: string;
-  customerType: number;
+  customerType: number | null;
   orderTotal: string;
   finalPrice: string;
   type: number;

@@ -8,7 +8,6 @@ import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import type { AuditModel } from '@/ui/widgets/audit_model';
 import { bus } from '@/ui/events';
 import { useScreen } from '@/utils/navigator_util';
-import { Utils } from '@/utils/utils';
 
 /** "同意" sends status 0, "拒绝" 2. */
 export const AGREE = 0;
@@ -28,12 +27,9 @@ export function useDecision(model: AuditModel): (status: number | string) => voi
       load(auditDecision(model.id, model.type, user?.uid ?? null, status), {
         refused: 'toast',
         needsData: true,
-        onSuccess: (reply) => {
-          const msg = reply.msg;
-          bus.sendBroadcast('audit');
-          screen.pop();
-          Utils.showToast(msg);
-        },
+        effects: () => bus.sendBroadcast('audit'),
+        onSuccess: () => screen.pop(),
+        toast: 'msg',
       }),
     );
 }

@@ -8,7 +8,6 @@ import { FoldPanel } from '@/ui/widgets/fold_panel';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { bus } from '@/ui/events';
 import { useScreen } from '@/utils/navigator_util';
-import { Utils } from '@/utils/utils';
 import { applyLook, applySend } from './apply_request';
 import { DevicesInfo } from './devices_info';
 import './device_user_apply.css';
@@ -54,13 +53,15 @@ export function DeviceUserApply({ groups, order, mode, needsApproval = false }: 
       return load(send.request, {
         refused: 'toast',
         needsData: send.needsData,
-        onSuccess: (reply) => {
-          // Closed first: the listeners of the broadcast then close whatever stands under it.
+        // Sent also when the user has left meanwhile: the screens under it close and reload on it.
+        effects: () => {
+          // Closed first (nothing when it has gone already): the listeners of the broadcast each
+          // close the screen on top, so they close whatever stands under it.
           screen.pop();
           if (send.broadcast === 'close') bus.sendBroadcast('close');
           else bus.sendBroadcast('search', '');
-          Utils.showToast(reply.msg);
         },
+        toast: 'msg',
       });
     });
 

@@ -31,12 +31,9 @@ export function addCustomerPage() {
       }
       return load(insertCustomer(values), {
         refused: 'toast',
-        onSuccess: (reply) => {
-          const msg = reply.msg;
-          screen.pop();
-          bus.sendBroadcast('custom_list');
-          Utils.showToast(msg);
-        },
+        effects: () => bus.sendBroadcast('custom_list'),
+        onSuccess: () => screen.pop(),
+        toast: 'msg',
       });
     });
 

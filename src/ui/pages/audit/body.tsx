@@ -7,7 +7,6 @@ import { AuditModel } from '@/ui/widgets/audit_model';
 import { AuditItem, type CardDecision } from '@/ui/widgets/item_audit';
 import { RefreshScaffold } from '@/ui/widgets/refresh_scaffold';
 import { bus } from '@/ui/events';
-import { Utils } from '@/utils/utils';
 import { Search } from './search';
 
 /** The search row and the paged list of requests, reloaded on "audit". */
@@ -29,11 +28,8 @@ export function Body() {
         load(auditDecision(model.id, model.type, uid, decision), {
           refused: 'toast',
           needsData: true,
-          onSuccess: (reply) => {
-            const msg = reply.msg;
-            bus.sendBroadcast('audit');
-            Utils.showToast(msg);
-          },
+          effects: () => bus.sendBroadcast('audit'),
+          toast: 'msg',
         }),
       ),
     [guards, load],

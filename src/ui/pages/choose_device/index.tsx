@@ -62,10 +62,8 @@ export function ChooseDevicePage({ order }: ChooseDevicePageProps) {
           }),
           {
             refused: 'toast',
-            onSuccess: (reply) => {
-              screen.pop();
-              Utils.showToast(reply.msg);
-            },
+            onSuccess: () => screen.pop(),
+            toast: 'msg',
           },
         );
       case 'approval':

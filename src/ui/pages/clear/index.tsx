@@ -29,13 +29,12 @@ export function BodysLayout() {
       }
       return load(deleteUserRequest(pwd, user?.uid ?? null), {
         refused: 'toast',
-        onSuccess: (reply) => {
-          const msg = reply.msg;
-          // The remembered password goes too, so the login screen does not offer it to the next user.
-          Session.cancelAccount();
-          NavigatorUtil.pushAndRemovePage(buildRoute('route_login'));
-          Utils.showToast(msg);
-        },
+        // The session goes even when the user has left this screen meanwhile, or the next start
+        // would log in to the deleted account; the remembered password goes too, so the login
+        // screen does not offer it to the next user.
+        effects: () => Session.cancelAccount(),
+        onSuccess: () => NavigatorUtil.pushAndRemovePage(buildRoute('route_login')),
+        toast: 'msg',
       });
     });
 

@@ -4,13 +4,13 @@ import { SpUtil } from '@/common/sp_util';
 import { pay, paymentDetail, payToastText } from '@/data/api/payments';
 import { UserModel } from '@/data/protocol/models';
 import { hasOutstanding, PayDetail } from '@/models/pay_detail';
+import { showReplyToast } from '@/ui/kit/reply_toast';
 import { useLoad } from '@/ui/kit/use_load';
 import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { PayRecordItem } from '@/ui/screens/pay_record';
 import { AppPage } from '@/ui/widgets/app_page';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { useScreen } from '@/utils/navigator_util';
-import { Utils } from '@/utils/utils';
 import { useOnStart } from '@/ui/kit/use_on_start';
 import { badgeOf, NO_BADGE, type Badge } from './badge';
 import { SummaryCard } from './summary_card';
@@ -51,12 +51,9 @@ export function CollectMoneyPage({ orderId }: CollectMoneyPageProps) {
     payGuard(() =>
       load(pay(orderId, amount, user?.uid ?? null), {
         refused: 'quiet',
-        onSuccess: (reply) => {
-          const text = payToastText(reply);
-          screen.pop();
-          Utils.showToast(text);
-        },
-        onRefused: (reply) => Utils.showToast(payToastText(reply)),
+        onSuccess: () => screen.pop(),
+        toast: payToastText,
+        onRefused: (reply) => showReplyToast(reply, payToastText),
       }),
     );
 

@@ -12,7 +12,6 @@ import { RoundButton } from '@/ui/widgets/round_button';
 import { formatDateTime } from '@/utils/date_time';
 import { useScreen } from '@/utils/navigator_util';
 import { TextController } from '@/utils/text_controller';
-import { Utils } from '@/utils/utils';
 import { useOnStart } from '@/ui/kit/use_on_start';
 import { figuresOf, NO_FIGURES, type Figures } from './figures';
 import { OrderInfo } from './order_info';
@@ -71,11 +70,8 @@ export function TestPage({ id }: { id: string | null }) {
     guard(() =>
       load(setCollectionTime(id, time, note.text), {
         refused: 'toast',
-        onSuccess: (reply) => {
-          const msg = reply.msg;
-          screen.pop();
-          Utils.showToast(msg);
-        },
+        onSuccess: () => screen.pop(),
+        toast: 'msg',
       }),
     );
 

@@ -14,6 +14,7 @@ import type { FormEntries } from './order_checks';
 import * as file from '@/ui/widgets/order_form_state';
 import { readOrderTime } from './times';
 
+// 0 a customer, any other value (none too) a peer.
 const customerLabel = (type: number | null) => (type === 0 ? '(客户)' : '(同行)');
 
 /** The state one form makes when it opens; the fields it shares with every form live in `state.ts`. */
@@ -34,7 +35,8 @@ export class OrderFormState {
   groups: WareDeviceModel[] = [];
   readonly user: UserModel | null = SpUtil.getObject(Keys.userModel, UserModel.fromJson);
   customerTypeLabel = '';
-  customerType = 0;
+  /** The chosen customer's type as it came; none travels as the bare name "customerType". */
+  customerType: number | null = 0;
   userTeamId: string | null = null;
   /** "sysAudit/sysEdit" has answered with success: `userTeamId` is what the server says (maybe none). */
   teamKnown = false;
@@ -49,9 +51,8 @@ export class OrderFormState {
     const e = edited;
     this.editedType = e ? wholeNumber(e.type) : null;
     if (!e) return;
-    const customerType = wholeNumber(e.customerType);
-    this.customerType = customerType ?? 0;
-    this.customerTypeLabel = customerLabel(customerType);
+    this.customerType = wholeNumber(e.customerType);
+    this.customerTypeLabel = customerLabel(this.customerType);
     this.startTime = e.startTime ?? '';
     this.endTime = e.endTime ?? '';
     this.customerId = e.customerId ?? '';
@@ -95,8 +96,8 @@ export class OrderFormState {
   }
 
   chooseCustomer(r: Result): void {
-    this.customerType = r.type ?? 0;
-    this.customerTypeLabel = r.type !== 0 ? '(同行)' : '(客户)';
+    this.customerType = r.type;
+    this.customerTypeLabel = customerLabel(r.type);
     this.customerName = r.name ?? '';
     this.customerPhone = r.phone ?? '';
     this.customerId = r.id ?? '';

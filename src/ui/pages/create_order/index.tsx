@@ -111,19 +111,15 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
     if (s.edited) {
       return load(updateOrder({ ...values, id: s.edited.id, teamId: s.edited.teamId }), {
         refused: 'toast',
-        onSuccess: (reply) => {
-          NavigatorUtil.pushAndRemovePage(formTargets.orderList());
-          Utils.showToast(reply.msg);
-        },
+        onSuccess: () => NavigatorUtil.pushAndRemovePage(formTargets.orderList()),
+        toast: 'msg',
       });
     }
     return load(insertOrder(values), {
       refused: 'toast',
-      onSuccess: (reply) => {
-        bus.sendBroadcast('list');
-        screen.pop();
-        Utils.showToast(reply.msg);
-      },
+      effects: () => bus.sendBroadcast('list'),
+      onSuccess: () => screen.pop(),
+      toast: 'msg',
     });
   };
 

@@ -65,10 +65,9 @@ export function BodyLayout({ model }: { model?: undoModel | null }) {
       const fields: TodoFields = { uid: user?.uid ?? null, startTime: f.startTime, endTime: f.endTime, note: f.note, allDay: f.allDay };
       return load(model ? updateTodo(model.id, fields) : insertTodo(fields), {
         refused: 'quiet',
-        onSuccess: () => {
-          screen.pop();
-          bus.sendBroadcast('undo_list');
-        },
+        // The calendar reloads also when the user has left the form meanwhile.
+        effects: () => bus.sendBroadcast('undo_list'),
+        onSuccess: () => screen.pop(),
       });
     });
 

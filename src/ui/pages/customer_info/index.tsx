@@ -1,8 +1,7 @@
 import { useState } from 'react';
 import { deleteCustomer, updateCustomer } from '@/data/api/customers';
-import type { Reply } from '@/data/api/reply';
 import type { Result } from '@/models/customer_model';
-import { useLoad } from '@/ui/kit/use_load';
+import { useLoad, type LoadCall } from '@/ui/kit/use_load';
 import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { CustomerFields, formType, missingField, type CustomerType } from '@/ui/widgets/customer_form';
 import { InputItem } from '@/ui/widgets/input_item';
@@ -28,12 +27,12 @@ function DetailLayout({ record }: { record: Result }) {
   const deleteGuard = useWriteGuard();
   const screen = useScreen();
 
-  // Success closes the customer screen and reloads the customer lists; the server's words show either way.
-  const done = (reply: Reply) => {
-    const msg = reply.msg;
-    screen.pop();
-    bus.sendBroadcast('custom_list');
-    Utils.showToast(msg);
+  // Success reloads the customer lists (also once the user has left) and closes the customer screen;
+  // the server's words show either way.
+  const done: Pick<LoadCall, 'effects' | 'onSuccess' | 'toast'> = {
+    effects: () => bus.sendBroadcast('custom_list'),
+    onSuccess: () => screen.pop(),
+    toast: 'msg',
   };
 
   const save = () =>
@@ -45,11 +44,11 @@ function DetailLayout({ record }: { record: Result }) {
         Utils.showToast(missing);
         return;
       }
-      return load(updateCustomer(record.id, values), { refused: 'toast', onSuccess: done });
+      return load(updateCustomer(record.id, values), { refused: 'toast', ...done });
     });
 
   const listener: OnDialogClickListener = {
-    onOk: () => deleteGuard(() => load(deleteCustomer(record.id), { refused: 'toast', onSuccess: done })),
+    onOk: () => deleteGuard(() => load(deleteCustomer(record.id), { refused: 'toast', ...done })),
     // "关闭" only closes the box: the user stays with the customer.
     onCancel: () => {},
   };

@@ -7,7 +7,6 @@ import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { AppPage } from '@/ui/widgets/app_page';
 import { RoundButton } from '@/ui/widgets/round_button';
 import { RouteUtil, useScreen } from '@/utils/navigator_util';
-import { Utils } from '@/utils/utils';
 import type { JoinOurProps } from '@/ui/screens/join_our';
 import './join_our.css';
 
@@ -22,12 +21,10 @@ export function BodysLayout({ model }: { model: ScanModel }) {
     guard(() =>
       load(joinTeamRequest(model.code), {
         refused: 'toast',
-        onSuccess: (reply) => {
-          Utils.showToast(reply.msg);
-          SpUtil.putString(Keys.company, model.companyName ?? '');
-          // The tab frame alone, started afresh: it reads the new team from the server.
-          RouteUtil.goMain(screen);
-        },
+        effects: () => SpUtil.putString(Keys.company, model.companyName ?? ''),
+        // The tab frame alone, started afresh: it reads the new team from the server.
+        onSuccess: () => RouteUtil.goMain(screen),
+        toast: 'msg',
       }),
     );
 

@@ -8,7 +8,6 @@ import { useWriteGuard } from '@/ui/kit/use_write_guard';
 import { AppPage } from '@/ui/widgets/app_page';
 import { bus, useBusListener } from '@/ui/events';
 import { NavigatorUtil, popScreen } from '@/utils/navigator_util';
-import { Utils } from '@/utils/utils';
 import { useOnStart } from '@/ui/kit/use_on_start';
 import { ButtonBar } from './button_bar';
 import { buttonFlags, INITIAL_FLAGS, type ButtonFlags } from './button_rules';
@@ -66,11 +65,9 @@ export function OrderDetailPage({ id, startTime, endTime }: OrderDetailPageProps
       return load(permanentOrder(t.id, t.orderName, t.startTime, t.endTime), {
         refused: 'toast',
         needsData: true,
-        onSuccess: (reply) => {
-          bus.sendBroadcast('list');
-          void loadOrder();
-          Utils.showToast(reply.msg);
-        },
+        effects: () => bus.sendBroadcast('list'),
+        onSuccess: () => void loadOrder(),
+        toast: 'msg',
       });
     });
 

@@ -26,12 +26,9 @@ export function BodysLayout() {
       }
       return load(quitTeamRequest(pwd, note), {
         refused: 'toast',
-        onSuccess: (reply) => {
-          const msg = reply.msg;
-          // Nothing stored changes: the user stays signed in, back on the personal tab.
-          screen.pop();
-          Utils.showToast(msg);
-        },
+        // Nothing stored changes: the user stays signed in, back on the personal tab.
+        onSuccess: () => screen.pop(),
+        toast: 'msg',
       });
     });
 

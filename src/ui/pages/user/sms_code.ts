@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 import { verificationCodeRequest } from '@/data/api/account';
+import { showReplyToast } from '@/ui/kit/reply_toast';
 import { useLoad } from '@/ui/kit/use_load';
 import { CountDown } from '@/utils/count_down';
 import { useScreenClose } from '@/utils/navigator_util';
@@ -39,7 +40,6 @@ export function useCodeLink(emptyPhoneToast: string): CodeLink {
       void load(verificationCodeRequest(phone), {
         refused: 'toast',
         onSuccess: (reply) => {
-          const msg = reply.msg;
           if (!countdown.running) {
             countdown.start((ms) => {
               // Back at 0 the next start runs the full minute again.
@@ -47,7 +47,7 @@ export function useCodeLink(emptyPhoneToast: string): CodeLink {
               setLabel(codeLabelOf(ms));
             });
           }
-          Utils.showToast(msg);
+          showReplyToast(reply);
         },
       });
     },

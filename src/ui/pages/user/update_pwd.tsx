@@ -36,12 +36,11 @@ export function updatePwdPage() {
       }
       return load(changePasswordRequest(f.password, f.newPassword), {
         refused: 'toast',
-        onSuccess: () => {
-          // Every stored key, the remembered password too: the login screen starts empty.
-          Session.clearAll();
-          Utils.showToast('密码已修改，请重新登录');
-          NavigatorUtil.pushAndRemovePage(buildRoute('route_login'));
-        },
+        // Every stored key, the remembered password too (also when the user has left meanwhile):
+        // the login screen starts empty.
+        effects: () => Session.clearAll(),
+        onSuccess: () => NavigatorUtil.pushAndRemovePage(buildRoute('route_login')),
+        toast: () => '密码已修改，请重新登录',
       });
     });
 

@@ -15,7 +15,6 @@ import { bus } from '@/ui/events';
 import { readMap, type JsonMap } from '@/utils/json_reader';
 import { useScreen } from '@/utils/navigator_util';
 import { TextController, useControllerText } from '@/utils/text_controller';
-import { Utils } from '@/utils/utils';
 import { useOnStart } from '@/ui/kit/use_on_start';
 import { pickDay } from './pick_day';
 import './user_info.css';
@@ -187,15 +186,15 @@ export function UserInfoPage() {
       });
       return load(request, {
         refused: 'toast',
-        onSuccess: (reply) => {
-          // Read whole before anything changes: a reply of the wrong shape changes nothing.
+        // Stored and told to the personal tab also when the user has left meanwhile. Read whole
+        // before anything changes: a reply of the wrong shape changes nothing.
+        effects: (reply) => {
           const saved = UserModel.fromJson(readMap(reply.data, 'data'));
-          const msg = reply.msg;
-          screenNow.current.pop();
           SpUtil.putObject(Keys.userModel, saved);
           bus.sendBroadcast('user_info');
-          Utils.showToast(msg);
         },
+        onSuccess: () => screenNow.current.pop(),
+        toast: 'msg',
       });
     });
 
