@@ -1,9 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { setPlatformForTests } from '@/platform';
 import { FakeLauncher } from '@/platform/launcher/fake';
 import { navigationStack } from '@/utils/navigation/stack';
+import { loadToolkit } from '@/utils/toolkit';
 import { lazyScreen, NavigatorHost, NavigatorUtil, popScreen, registerRoutes, RouteUtil, useScreen, useScreenClose, type ScreenState } from '@/utils/navigator_util';
 
 const mounts: Record<string, number> = {};
@@ -198,6 +199,8 @@ describe('navigation stack', () => {
 });
 
 describe('pushes that wait for code', () => {
+  // Every lazy screen waits for the toolkit too; it is loaded once, outside the tests' own time.
+  beforeAll(() => loadToolkit(), 60_000);
   /** A lazy screen whose chunk arrives (or fails) when the test says so. */
   function heldScreen() {
     const loads: Array<{ resolve: (c: typeof Page) => void; reject: (e: Error) => void }> = [];
@@ -206,7 +209,8 @@ describe('pushes that wait for code', () => {
   }
   const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
   const until = async (done: () => boolean) => {
-    while (!done()) await settle();
+    for (let i = 0; i < 100 && !done(); i++) await settle();
+    expect(done()).toBe(true);
   };
 
   it('pushes once for a second tap made while the first one waits, and again after that screen has closed', async () => {

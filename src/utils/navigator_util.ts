@@ -35,6 +35,7 @@ function whenLoaded(page: ReactElement, go: () => void): Promise<boolean> {
     },
   );
 }
+
 /**
  * A push from the screen taps reach now: `push` runs once the code of `page` is there, unless an
  * earlier push from that screen is still under way (a second tap) or that screen has left the
@@ -114,7 +115,7 @@ export class RouteUtil {
    */
   static pushReplacementNamed(name: string, arg?: unknown, from?: ScreenState): void {
     const page = buildRoute(name, arg);
-    const replaced = from ? from.key : navigationStack.topKey;
+    const replaced = from?.key ?? navigationStack.topKey;
     removeWhenLoaded(replaced === undefined ? [] : [replaced], page, () => (from ? from.replace(page) : navigationStack.replaceTop(page, 'fade')));
   }
 
