@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIResponse } from '@playwright/test';
 import { fakeApi, gate, ok } from '../support/api';
 import { ADMIN, openTabs, seedPrefs, stackDepth, tapTab, toastText, topScreen, usePlatformFakes, versionRecord } from '../support/app';
 
@@ -78,9 +78,17 @@ test('a screen whose code fails to load leaves the user where they were; the nex
   // until the network is back; the idle prefetch fails on it too.
   let offline = true;
   let refused = 0;
+  let ended = false;
   await page.route('**/assets/*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
+    let response: APIResponse, body: string;
+    try {
+      response = await route.fetch();
+      body = await response.text();
+    } catch (e) {
+      // The idle prefetch may still be fetching when the test is over and its page goes.
+      if (ended) return;
+      throw e;
+    }
     if (offline && body.includes('SysMessage/list')) {
       refused += 1;
       return route.abort('failed');
@@ -99,4 +107,5 @@ test('a screen whose code fails to load leaves the user where they were; the nex
   await page.getByRole('button', { name: '系统消息', exact: true }).click();
   await expect(page.getByTestId('messages-page')).toBeVisible();
   expect(await stackDepth(page)).toBe(2);
+  ended = true;
 });
