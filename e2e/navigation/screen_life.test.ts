@@ -1,6 +1,6 @@
 import { expect, test, type APIResponse } from '@playwright/test';
-import { fakeApi, gate, ok } from '../support/api';
-import { ADMIN, openTabs, seedPrefs, stackDepth, tapTab, toastText, topScreen, usePlatformFakes, versionRecord } from '../support/app';
+import { counted, fakeApi, gate, ok } from '../support/api';
+import { ADMIN, expectToast, holdScreenCode, openTabs, seedPrefs, stackDepth, tapTab, toastText, topScreen, usePlatformFakes, versionRecord } from '../support/app';
 
 // What a screen may still do once it is leaving the stack, with the page animations on.
 
@@ -62,6 +62,28 @@ test('two quick taps on "登录" send one login', async ({ page }) => {
   await page.waitForTimeout(400);
   expect(login.calls).toBe(1);
   expect(await stackDepth(page)).toBe(1);
+});
+
+test('a tap on "登录" after its login answered, while the tab frame is still on its way, sends nothing', async ({ page }) => {
+  const login = counted(() => ({ success: true, code: 'token-1', msg: '登录成功', data: ADMIN }));
+  await seedPrefs(page, { isAgree: true });
+  await fakeApi(page, {
+    'sysUser/get': login.handler,
+    'update/get': () => ok(versionRecord('1')),
+    'order/orderStatistical': () => ok({}),
+    'sysAudit/sysEdit': () => ok({ teamId: '100' }),
+  });
+  await page.goto('/');
+  await page.getByTestId('login-phone').fill(ADMIN.phone);
+  await page.getByTestId('login-pwd').fill('123456');
+  const code = await holdScreenCode(page);
+  await page.getByTestId('login-submit').tap();
+  await expectToast(page, '登录成功');
+  await page.getByTestId('login-submit').tap();
+  code.release();
+  await expect(page.getByTestId('tabs')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  expect(login.calls).toBe(1);
 });
 
 test('two quick taps on the scan button open one scanner', async ({ page }) => {
