@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, fakeApi, gate, ok, refuse, type ApiHandler } from '../support/api';
-import { expectToast, seedPrefs, stackDepth, storedPref, topScreen } from '../support/app';
+import { expectToast, holdScreenCode, seedPrefs, stackDepth, storedPref, topScreen } from '../support/app';
 import { expectHidden, paramsOf, runningCountdowns, secureKeys, storedKeys, TABS_API } from './helpers';
 
 const NEW_USER = { phone: '13900000077', userUrl: '', companyName: '新公司', administrator: '1', uid: '377', username: '赵六' };
@@ -163,6 +163,21 @@ test.describe('sign-up', () => {
     expect([register.calls, login.calls]).toEqual([1, 1]);
     login.release();
     await expect(page.getByTestId('tabs')).toBeVisible();
+  });
+
+  test('a tap on "注册并登录" after the login answered, while the tab frame is still on its way, sends nothing', async ({ page }) => {
+    const register = counted(() => ok(undefined, '注册成功'));
+    await openSignUp(page, { 'sysUser/regeditUser': register.handler, 'sysUser/get': () => LOGIN_OK });
+    await fill(page, GOOD);
+    const code = await holdScreenCode(page);
+    const submit = topScreen(page).getByTestId('register-submit');
+    await submit.tap();
+    await expectToast(page, '登录成功');
+    await submit.tap();
+    code.release();
+    await expect(page.getByTestId('tabs')).toBeVisible();
+    await expect(page.getByTestId('register-page')).toHaveCount(0);
+    expect(register.calls).toBe(1);
   });
 
   test('"返回登录" and the back key close it, dropping what was typed', async ({ page }) => {

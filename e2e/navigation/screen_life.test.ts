@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
-import { fakeApi, gate, ok } from '../support/api';
-import { ADMIN, openTabs, seedPrefs, stackDepth, tapTab, toastText, topScreen, usePlatformFakes, versionRecord } from '../support/app';
+import { expect, test, type APIResponse } from '@playwright/test';
+import { counted, fakeApi, gate, ok } from '../support/api';
+import { ADMIN, expectToast, holdScreenCode, openTabs, seedPrefs, stackDepth, tapTab, toastText, topScreen, usePlatformFakes, versionRecord } from '../support/app';
 
 // What a screen may still do once it is leaving the stack, with the page animations on.
 
@@ -64,6 +64,28 @@ test('two quick taps on "登录" send one login', async ({ page }) => {
   expect(await stackDepth(page)).toBe(1);
 });
 
+test('a tap on "登录" after its login answered, while the tab frame is still on its way, sends nothing', async ({ page }) => {
+  const login = counted(() => ({ success: true, code: 'token-1', msg: '登录成功', data: ADMIN }));
+  await seedPrefs(page, { isAgree: true });
+  await fakeApi(page, {
+    'sysUser/get': login.handler,
+    'update/get': () => ok(versionRecord('1')),
+    'order/orderStatistical': () => ok({}),
+    'sysAudit/sysEdit': () => ok({ teamId: '100' }),
+  });
+  await page.goto('/');
+  await page.getByTestId('login-phone').fill(ADMIN.phone);
+  await page.getByTestId('login-pwd').fill('123456');
+  const code = await holdScreenCode(page);
+  await page.getByTestId('login-submit').tap();
+  await expectToast(page, '登录成功');
+  await page.getByTestId('login-submit').tap();
+  code.release();
+  await expect(page.getByTestId('tabs')).toBeVisible();
+  await expect(page.getByTestId('login-page')).toHaveCount(0);
+  expect(login.calls).toBe(1);
+});
+
 test('two quick taps on the scan button open one scanner', async ({ page }) => {
   await usePlatformFakes(page, { permissions: { storage: 'granted', camera: 'granted' } });
   await openTabs(page);
@@ -78,9 +100,17 @@ test('a screen whose code fails to load leaves the user where they were; the nex
   // until the network is back; the idle prefetch fails on it too.
   let offline = true;
   let refused = 0;
+  let ended = false;
   await page.route('**/assets/*.js', async (route) => {
-    const response = await route.fetch();
-    const body = await response.text();
+    let response: APIResponse, body: string;
+    try {
+      response = await route.fetch();
+      body = await response.text();
+    } catch (e) {
+      // The idle prefetch may still be fetching when the test is over and its page goes.
+      if (ended) return;
+      throw e;
+    }
     if (offline && body.includes('SysMessage/list')) {
       refused += 1;
       return route.abort('failed');
@@ -99,4 +129,5 @@ test('a screen whose code fails to load leaves the user where they were; the nex
   await page.getByRole('button', { name: '系统消息', exact: true }).click();
   await expect(page.getByTestId('messages-page')).toBeVisible();
   expect(await stackDepth(page)).toBe(2);
+  ended = true;
 });

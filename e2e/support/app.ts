@@ -136,6 +136,22 @@ export const topScreen = (page: Page) => page.locator('[data-testid="nav-screen"
 /** How many screens the stack holds (browser-test build only). */
 export const stackDepth = (page: Page) => page.evaluate(() => (window as unknown as { __nav: { depth(): number } }).__nav.depth());
 
+/**
+ * Holds the app's script chunks asked for from now on until `release()`: a screen opened meanwhile
+ * waits for its code, as on a slow network.
+ */
+export async function holdScreenCode(page: Page): Promise<{ release: () => void; asked: () => number }> {
+  let open!: () => void;
+  const opened = new Promise<void>((r) => (open = r));
+  let asked = 0;
+  await page.route('**/assets/*.js', async (route) => {
+    asked += 1;
+    await opened;
+    await route.continue();
+  });
+  return { release: () => open(), asked: () => asked };
+}
+
 /** The Android back key as Ionic receives it (the browser-test build lets Ionic listen for it). */
 export const pressBackKey = (page: Page) => page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
 

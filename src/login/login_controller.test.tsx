@@ -12,7 +12,7 @@ import { RouteUtil } from '@/utils/navigator_util';
 import { Utils } from '@/utils/utils';
 
 vi.mock('@/data/api/http_request', () => ({ HttpRequest: { request: vi.fn() } }));
-const loginScreen = vi.hoisted(() => ({ isTop: true, alive: () => true, pop: () => {}, replace: () => {}, onLeave: () => () => {} }));
+const loginScreen = vi.hoisted(() => ({ key: 1, isTop: true, alive: () => true, pop: () => {}, replace: () => {}, onLeave: () => () => {}, leaving: () => null }));
 vi.mock('@/utils/navigator_util', () => ({
   RouteUtil: { goMain: vi.fn(), pushReplacementNamed: vi.fn() },
   NavigatorUtil: { pushPage: vi.fn() },

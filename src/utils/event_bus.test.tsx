@@ -154,6 +154,7 @@ describe('useBusListener', () => {
     let alive = true;
     const leaving = new Set<() => void>();
     const state: ScreenState = {
+      key: 1,
       isTop: true,
       alive: () => alive,
       pop: () => {},
@@ -162,6 +163,7 @@ describe('useBusListener', () => {
         leaving.add(listener);
         return () => leaving.delete(listener);
       },
+      leaving: () => (alive ? null : Promise.resolve(true)),
     };
     const leave = () => {
       alive = false;

@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { setPlatformForTests } from '@/platform';
 import { FakeLauncher } from '@/platform/launcher/fake';
 import { navigationStack } from '@/utils/navigation/stack';
-import { NavigatorHost, NavigatorUtil, popScreen, registerRoutes, RouteUtil, useScreen, useScreenClose, type ScreenState } from '@/utils/navigator_util';
+import { loadToolkit } from '@/utils/toolkit';
+import { lazyScreen, NavigatorHost, NavigatorUtil, popScreen, registerRoutes, RouteUtil, useScreen, useScreenClose, type ScreenState } from '@/utils/navigator_util';
 
 const mounts: Record<string, number> = {};
 
@@ -194,6 +195,83 @@ describe('navigation stack', () => {
   it('rejects a route name that is not in the table', async () => {
     await expect(RouteUtil.pushNamed('nowhere')).rejects.toThrow('Unknown route nowhere');
     expect(navigationStack.depth).toBe(1);
+  });
+});
+
+describe('pushes that wait for code', () => {
+  // Every lazy screen waits for the toolkit too; it is loaded once, outside the tests' own time.
+  beforeAll(() => loadToolkit(), 60_000);
+  /** A lazy screen whose chunk arrives (or fails) when the test says so. */
+  function heldScreen() {
+    const loads: Array<{ resolve: (c: typeof Page) => void; reject: (e: Error) => void }> = [];
+    const Screen = lazyScreen<{ id: string }>(() => new Promise((resolve, reject) => loads.push({ resolve, reject })));
+    return { Screen, loads };
+  }
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+  const until = async (done: () => boolean) => {
+    for (let i = 0; i < 100 && !done(); i++) await settle();
+    expect(done()).toBe(true);
+  };
+
+  it('pushes once for a second tap made while the first one waits, and again after that screen has closed', async () => {
+    const { Screen, loads } = heldScreen();
+    act(() => NavigatorUtil.pushPage(<Screen id="lazy" />));
+    act(() => NavigatorUtil.pushPage(<Screen id="lazy" />));
+    let named!: Promise<unknown>;
+    act(() => {
+      named = RouteUtil.pushNamed('route_pick', { id: 5 });
+    });
+    await expect(named).resolves.toBeUndefined();
+    await until(() => loads.length > 0);
+    loads[0].resolve(Page);
+    await until(() => navigationStack.depth > 1);
+    await settle();
+    expect(visibleIds()).toEqual(['lazy']);
+    expect(navigationStack.depth).toBe(2);
+    act(() => popScreen());
+    act(() => NavigatorUtil.pushPage(<Screen id="again" />));
+    expect(visibleIds()).toEqual(['again']);
+  });
+
+  it('lets the next tap ask again for code that failed to load', async () => {
+    const { Screen, loads } = heldScreen();
+    act(() => NavigatorUtil.pushPage(<Screen id="lazy" />));
+    await until(() => loads.length > 0);
+    loads[0].reject(new Error('offline'));
+    await settle();
+    expect(navigationStack.depth).toBe(1);
+    act(() => NavigatorUtil.pushPage(<Screen id="lazy" />));
+    await until(() => loads.length > 1);
+    loads[1].resolve(Page);
+    await until(() => navigationStack.depth > 1);
+    expect(visibleIds()).toEqual(['lazy']);
+  });
+
+  it('pushes nothing once the screen that asked has left the stack', async () => {
+    const { Screen, loads } = heldScreen();
+    act(() => NavigatorUtil.pushPage(<Page id="a" />));
+    act(() => NavigatorUtil.pushPage(<Screen id="lazy" />));
+    act(() => popScreen());
+    await until(() => loads.length > 0);
+    loads[0].resolve(Page);
+    await settle();
+    await settle();
+    expect(visibleIds()).toEqual(['root']);
+    expect(navigationStack.depth).toBe(1);
+  });
+
+  it('counts a screen whose replacement still loads as leaving until it has gone', async () => {
+    const { Screen, loads } = heldScreen();
+    registerRoutes({ route_lazy: () => <Screen id="lazy-main" /> });
+    act(() => NavigatorUtil.pushPage(<Page id="a" />));
+    expect(seen.a.leaving()).toBeNull();
+    act(() => RouteUtil.pushReplacementNamed('route_lazy', undefined, seen.a));
+    const leaving = seen.a.leaving();
+    expect(leaving).not.toBeNull();
+    await until(() => loads.length > 0);
+    loads[0].resolve(Page);
+    await expect(leaving).resolves.toBe(true);
+    expect(visibleIds()).toEqual(['lazy-main']);
   });
 });
 

@@ -35,6 +35,30 @@ function whenLoaded(page: ReactElement, go: () => void): Promise<boolean> {
     },
   );
 }
+
+/**
+ * A push from the screen taps reach now: `push` runs once the code of `page` is there, unless an
+ * earlier push from that screen is still under way (a second tap) or that screen has left the
+ * stack meanwhile (a push belongs to the screen that made it). False when nothing was pushed.
+ */
+function pushFromTop(page: ReactElement, push: () => number): Promise<boolean> {
+  const origin = navigationStack.topKey;
+  if (origin === undefined || !navigationStack.beginPush(origin)) return Promise.resolve(false);
+  let pushed: number | undefined;
+  return whenLoaded(page, () => {
+    if (navigationStack.isLive(origin)) pushed = push();
+  }).then((went) => {
+    navigationStack.endPush(origin, pushed);
+    return went && pushed !== undefined;
+  });
+}
+
+/** Runs a navigation that removes the screens `keys` once `page`'s code is there; they count as departing meanwhile. */
+function removeWhenLoaded(keys: readonly number[], page: ReactElement, go: () => void): void {
+  const went = whenLoaded(page, go);
+  navigationStack.expectDeparture(keys, went);
+}
+
 export { useScreen, type ScreenState } from '@/utils/navigation/screen_context';
 export { useScreenClose } from '@/utils/navigation/use_screen_close';
 export { NavigatorHost } from '@/utils/navigation/navigator_host';
@@ -42,16 +66,20 @@ export { NavigatorHost } from '@/utils/navigation/navigator_host';
 export class NavigatorUtil {
   /** Slides `page` in from the right; it can be swiped back from the left edge. */
   static pushPage(page: ReactElement): void {
-    void whenLoaded(page, () => navigationStack.push(page, 'slide'));
+    void pushFromTop(page, () => navigationStack.push(page, 'slide'));
   }
 
   /** `page` alone on the stack, with the plain transition. */
   static pushAndRemovePage(page: ReactElement): void {
     // Dialogs belong to the screens being removed (an upgrade box open when the session expires).
-    void whenLoaded(page, () => {
-      closeAllDialogs();
-      navigationStack.clear(page, 'fade');
-    });
+    removeWhenLoaded(
+      navigationStack.live().map((e) => e.key),
+      page,
+      () => {
+        closeAllDialogs();
+        navigationStack.clear(page, 'fade');
+      },
+    );
   }
 
   /** Opens `url` outside the app; fails with "Could not launch <url>" when nothing can open it. */
@@ -74,7 +102,7 @@ export class RouteUtil {
       return Promise.reject(e);
     }
     return new Promise<R | undefined>((resolve) => {
-      void whenLoaded(page, () => navigationStack.push(page, 'slide', (result) => resolve(result as R | undefined))).then((went) => {
+      void pushFromTop(page, () => navigationStack.push(page, 'slide', (result) => resolve(result as R | undefined))).then((went) => {
         if (!went) resolve(undefined);
       });
     });
@@ -87,7 +115,8 @@ export class RouteUtil {
    */
   static pushReplacementNamed(name: string, arg?: unknown, from?: ScreenState): void {
     const page = buildRoute(name, arg);
-    void whenLoaded(page, () => (from ? from.replace(page) : navigationStack.replaceTop(page, 'fade')));
+    const replaced = from?.key ?? navigationStack.topKey;
+    removeWhenLoaded(replaced === undefined ? [] : [replaced], page, () => (from ? from.replace(page) : navigationStack.replaceTop(page, 'fade')));
   }
 
   /** The tab frame in place of the screen `from` (the top one without it). */

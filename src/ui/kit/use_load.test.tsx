@@ -77,7 +77,7 @@ describe('the load hook', () => {
 describe('a write through the load hook', () => {
   // The screen that sends; `gone` is what it has become by the time the reply arrives.
   function screenAt(gone: boolean): ScreenState {
-    return { isTop: !gone, alive: () => !gone, pop: () => {}, replace: () => {}, onLeave: () => () => {} };
+    return { key: 1, isTop: !gone, alive: () => !gone, pop: () => {}, replace: () => {}, onLeave: () => () => {}, leaving: () => null };
   }
 
   async function write(body: unknown, gone: boolean, call: Partial<LoadCall> = {}) {

@@ -1,6 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { createElement, type ReactNode } from 'react';
 import { renderHook } from '@testing-library/react';
 import { useWriteGuard } from '@/ui/kit/use_write_guard';
+import { ScreenContext, type ScreenState } from '@/utils/navigation/screen_context';
 
 function deferred() {
   let resolve!: () => void;
@@ -58,5 +60,49 @@ describe('write guard', () => {
     result.current.remove(remove);
     result.current.save(save);
     expect([save.mock.calls.length, remove.mock.calls.length]).toEqual([1, 1]);
+  });
+});
+
+describe('write guard of a screen that a reply takes away', () => {
+  const screenWith = (leaving: () => Promise<boolean> | null): ScreenState => ({
+    key: 2,
+    isTop: true,
+    alive: () => true,
+    pop: () => {},
+    replace: () => {},
+    onLeave: () => () => {},
+    leaving,
+  });
+
+  it.each<[string, () => Promise<boolean> | null, number]>([
+    ['nothing takes it away', () => null, 2],
+    ['it has left (popped, or replaced)', () => Promise.resolve(true), 1],
+    ['the screen replacing it failed to load, so it stays', () => Promise.resolve(false), 2],
+  ])('after the reply, when %s, a next tap runs (runs in all: %s)', async (_name, leaving, runs) => {
+    const screen = screenWith(leaving);
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(ScreenContext.Provider, { value: screen }, children);
+    const { result } = renderHook(() => useWriteGuard(), { wrapper });
+    const run = vi.fn(() => Promise.resolve());
+    result.current(run);
+    await settle();
+    result.current(run);
+    expect(run).toHaveBeenCalledTimes(runs);
+  });
+
+  it('stays closed while the code of the screen replacing it still loads', async () => {
+    let arrive!: (went: boolean) => void;
+    const went = new Promise<boolean>((r) => (arrive = r));
+    const screen = screenWith(() => went);
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(ScreenContext.Provider, { value: screen }, children);
+    const { result } = renderHook(() => useWriteGuard(), { wrapper });
+    const run = vi.fn(() => Promise.resolve());
+    result.current(run);
+    await settle();
+    result.current(run);
+    expect(run).toHaveBeenCalledTimes(1);
+    arrive(false);
+    await settle();
+    result.current(run);
+    expect(run).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,9 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { declareScreen, lazyScreen } from '@/utils/navigation/lazy_screen';
+import { loadToolkit } from '@/utils/toolkit';
 
 const Page = () => <div />;
 
 describe('lazy screens', () => {
+  // Every lazy screen waits for the toolkit too; on a busy machine its first load alone may take
+  // longer than a test's time.
+  beforeAll(() => loadToolkit(), 60_000);
   it('reports its code as loaded once the chunk came in', async () => {
     const screen = lazyScreen(() => Promise.resolve(Page));
     expect(screen.loaded).toBe(false);

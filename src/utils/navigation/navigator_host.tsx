@@ -10,6 +10,8 @@ import './navigator.css';
 
 // Gestures need layout; unit tests have none.
 const SWIPE = import.meta.env.MODE !== 'test';
+/** Longer than any screen motion (300 ms in, 250 ms out, a swipe settling in at most 540 ms). */
+const MOTION_LIMIT_MS = 1000;
 
 interface FrameProps {
   entry: Entry;
@@ -29,6 +31,7 @@ function ScreenFrame({ entry, isTop, visible, swipeable, belowKey }: FrameProps)
   const alive = useMemo(() => () => mounted.current && navigationStack.isLive(key), [key]);
   const screen = useMemo<ScreenState>(
     () => ({
+      key,
       isTop,
       alive,
       pop: (result) => {
@@ -36,6 +39,7 @@ function ScreenFrame({ entry, isTop, visible, swipeable, belowKey }: FrameProps)
       },
       replace: (element) => navigationStack.replaceEntry(key, element, 'fade'),
       onLeave: (listener) => navigationStack.onLeave(key, listener),
+      leaving: () => navigationStack.departure(key),
     }),
     [isTop, alive, key],
   );
@@ -51,6 +55,9 @@ function ScreenFrame({ entry, isTop, visible, swipeable, belowKey }: FrameProps)
     if (!entry.entering || !ref.current) return;
     const done = () => navigationStack.entered(key);
     playTransition(ref.current, entry.transition, true).then(done, done);
+    // An animation that never reports its end must not keep the screens below for good.
+    const timer = setTimeout(done, MOTION_LIMIT_MS);
+    return () => clearTimeout(timer);
     // Only the mount starts the enter animation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -59,6 +66,9 @@ function ScreenFrame({ entry, isTop, visible, swipeable, belowKey }: FrameProps)
     if (entry.leaving !== 'animate' || !ref.current) return;
     const done = () => navigationStack.removeLeft(key);
     playTransition(ref.current, entry.transition, false).then(done, done);
+    // Nor keep the stack from taking taps.
+    const timer = setTimeout(done, MOTION_LIMIT_MS);
+    return () => clearTimeout(timer);
   }, [entry.leaving, entry.transition, key]);
 
   useEffect(() => {
@@ -68,6 +78,7 @@ function ScreenFrame({ entry, isTop, visible, swipeable, belowKey }: FrameProps)
       page,
       below: () => page.parentElement?.querySelector<HTMLElement>(`:scope > [data-nav-key="${below.current}"]`) ?? null,
       complete: () => flushSync(() => navigationStack.pop(undefined, false)),
+      holdTaps: () => navigationStack.holdTaps(MOTION_LIMIT_MS),
     });
     gesture?.enable(true);
     return () => gesture?.destroy();
@@ -90,6 +101,7 @@ export function NavigatorHost({ initial }: { initial: ReactElement }) {
     navigationStack.setRoot(initial);
   });
   const entries = useSyncExternalStore(navigationStack.subscribe, navigationStack.getSnapshot);
+  const still = useSyncExternalStore(navigationStack.subscribe, navigationStack.getStill);
 
   useEffect(() => installBackHandling(navigationStack), []);
 
@@ -103,7 +115,7 @@ export function NavigatorHost({ initial }: { initial: ReactElement }) {
   const top = live[live.length - 1];
   const below = live[live.length - 2];
   return (
-    <div className="nav-host">
+    <div className={still ? 'nav-host' : 'nav-host nav-host-moving'} data-testid="nav-host" data-still={still ? 'true' : 'false'}>
       {entries.map((e) => {
         const isTop = e === top;
         const underEntering = top?.entering === true && (e === below || e.leaving === 'under');

@@ -2,6 +2,8 @@ import { createContext, useContext, type ReactElement } from 'react';
 import { navigationStack } from '@/utils/navigation/stack';
 
 export interface ScreenState {
+  /** Its entry on the navigation stack; undefined outside the stack. */
+  key: number | undefined;
   /** True while this screen is the top of the stack (the one shown and touched). */
   isTop: boolean;
   /** False once the screen was popped or removed, also while its exit animation still runs. */
@@ -15,11 +17,18 @@ export interface ScreenState {
   replace: (element: ReactElement) => void;
   /** `listener` runs once when this screen leaves the stack; returns the removal. */
   onLeave: (listener: () => void) => () => void;
+  /**
+   * Null while nothing takes this screen away; else resolves with whether it has left the stack:
+   * at once once popped or removed, after the code of the screen replacing it has loaded, false
+   * when that failed and the screen stays.
+   */
+  leaving: () => Promise<boolean> | null;
 }
 
 export const ScreenContext = createContext<ScreenState | null>(null);
 
 const outside: ScreenState = {
+  key: undefined,
   isTop: true,
   alive: () => true,
   pop: (result) => {
@@ -27,6 +36,7 @@ const outside: ScreenState = {
   },
   replace: (element) => navigationStack.replaceTop(element, 'fade'),
   onLeave: () => () => {},
+  leaving: () => null,
 };
 
 /** The state of the screen that renders the caller; outside the stack a screen counts as open and on top. */

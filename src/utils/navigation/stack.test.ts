@@ -103,3 +103,115 @@ describe('NavigationStack leave listeners', () => {
     expect(left).toEqual([root, b, list]);
   });
 });
+
+describe('NavigationStack pushes under way', () => {
+  type Step = (s: NavigationStack, keys: { root: number; pushed?: number }) => void;
+  const push: Step = (s, k) => {
+    k.pushed = s.push(page('a'), 'slide');
+    s.endPush(k.root, k.pushed);
+  };
+  it.each<[string, boolean, Step[]]>([
+    ['its code is still loading', false, []],
+    ['its code failed to load', true, [(s, k) => s.endPush(k.root)]],
+    ['its screen is still coming in', false, [push]],
+    ['its screen has come in', true, [push, (s, k) => s.entered(k.pushed!)]],
+    ['its screen was popped before it had come in', true, [push, (s) => s.pop(undefined, false)]],
+    ['its screen was replaced before it had come in', true, [push, (s) => s.replaceTop(page('b'), 'none')]],
+  ])('a second push from the same screen when %s: allowed %s', (_name, allowed, steps) => {
+    const s = animatedStack();
+    const keys = { root: s.topKey! };
+    expect(s.beginPush(keys.root)).toBe(true);
+    for (const step of steps) step(s, keys);
+    expect(s.beginPush(keys.root)).toBe(allowed);
+  });
+
+  it('lets the pushed screen push while it comes in, and frees a push at once without animations', () => {
+    const s = animatedStack();
+    const root = s.topKey!;
+    s.beginPush(root);
+    const a = s.push(page('a'), 'slide');
+    s.endPush(root, a);
+    expect(s.beginPush(a)).toBe(true);
+
+    const still = new NavigationStack();
+    still.animated = false;
+    still.setRoot(page('root'));
+    const first = still.topKey!;
+    still.beginPush(first);
+    still.endPush(first, still.push(page('a'), 'slide'));
+    still.pop();
+    expect(still.beginPush(first)).toBe(true);
+  });
+});
+
+describe('NavigationStack taps while screens move out', () => {
+  it.each<[string, (s: NavigationStack) => () => void]>([
+    ['a popped screen slides out', (s) => (s.pop(), () => s.removeLeft(s.getSnapshot()[1].key))],
+    ['a replaced screen waits under the new one', (s) => (s.replaceTop(page('b'), 'fade'), () => s.entered(s.getSnapshot()[2].key))],
+    ['a clear fades the new screen in', (s) => (s.clear(page('login'), 'fade'), () => s.entered(s.getSnapshot()[2].key))],
+    ['a swipe back settles', (s) => s.holdTaps()],
+  ])('takes none while %s, and again once that ended', (_name, start) => {
+    const s = animatedStack();
+    s.push(page('a'), 'slide');
+    s.entered(s.getSnapshot()[1].key);
+    const seen: boolean[] = [];
+    s.subscribe(() => seen.push(s.still));
+    expect(s.still).toBe(true);
+    const end = start(s);
+    expect(s.still).toBe(false);
+    end();
+    expect(s.still).toBe(true);
+    expect(seen.at(-1)).toBe(true);
+  });
+
+  it('takes taps again after the limit when a motion never reports its end', () => {
+    vi.useFakeTimers();
+    try {
+      const s = animatedStack();
+      const end = s.holdTaps(1000);
+      vi.advanceTimersByTime(999);
+      expect(s.still).toBe(false);
+      vi.advanceTimersByTime(1);
+      expect(s.still).toBe(true);
+      // A late end changes nothing.
+      end();
+      expect(s.still).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('NavigationStack departures', () => {
+  function held() {
+    let resolve!: (went: boolean) => void;
+    const went = new Promise<boolean>((r) => (resolve = r));
+    return { went, resolve };
+  }
+
+  it('has none for a screen nothing takes away, and one that has left is gone at once', async () => {
+    const s = animatedStack();
+    const a = s.push(page('a'), 'slide');
+    expect(s.departure(a)).toBeNull();
+    s.pop();
+    await expect(s.departure(a)).resolves.toBe(true);
+  });
+
+  it.each<[string, boolean, boolean]>([
+    ['the replace happened', true, true],
+    ['the code of the screen replacing it failed', false, false],
+  ])('a screen to be replaced is departing until %s: %s', async (_name, happens, left) => {
+    const s = animatedStack();
+    const a = s.push(page('a'), 'slide');
+    const { went, resolve } = held();
+    s.expectDeparture([a], went);
+    const departure = s.departure(a);
+    expect(departure).not.toBeNull();
+    if (happens) s.replaceTop(page('b'), 'fade');
+    resolve(happens);
+    await expect(departure).resolves.toBe(left);
+    await went;
+    expect(s.departure(s.topKey!)).toBeNull();
+    if (!happens) expect(s.departure(a)).toBeNull();
+  });
+});

@@ -26,6 +26,12 @@ export class NavigationStack {
   private readonly listeners = new Set<() => void>();
   private readonly leaveListeners = new Map<number, Set<() => void>>();
   private nextKey = 1;
+  /** Screens with a push under way: the key of the screen it pushed, null while that one's code loads. */
+  private readonly opening = new Map<number, number | null>();
+  /** Screens a replace or clear that waits for code is about to remove: whether it happened. */
+  private readonly departing = new Map<number, Promise<boolean>>();
+  /** Motions that take no taps besides the screens' own exits (a swipe back settling). */
+  private readonly holds = new Set<object>();
   /** Off in unit tests and with reduced motion: every change is final at once. */
   animated = true;
 
@@ -46,6 +52,77 @@ export class NavigationStack {
 
   isLive(key: number): boolean {
     return this.entries.some((e) => e.key === key && !e.leaving);
+  }
+
+  /** The screen taps reach; undefined while the stack is empty. */
+  get topKey(): number | undefined {
+    return this.live().at(-1)?.key;
+  }
+
+  /**
+   * False while screens move out (popped, replaced, cleared, a swipe back settling): the host
+   * then takes no taps, so a second tap on a button that closed its screen reaches nothing.
+   */
+  get still(): boolean {
+    return this.holds.size === 0 && !this.entries.some((e) => e.leaving);
+  }
+
+  readonly getStill = (): boolean => this.still;
+
+  /**
+   * Takes taps away from the stack until the returned end runs, or `limitMs` has passed, so a
+   * motion that never reports its end cannot leave the screens untouchable.
+   */
+  holdTaps(limitMs = 1000): () => void {
+    const hold = {};
+    this.holds.add(hold);
+    this.notify();
+    const end = () => {
+      clearTimeout(timer);
+      if (this.holds.delete(hold)) this.notify();
+    };
+    const timer = setTimeout(end, limitMs);
+    return end;
+  }
+
+  /**
+   * A push from the screen `origin` starts (its code may still have to load). False, and nothing is
+   * to be pushed, while an earlier push from that screen is under way: loading, or its screen
+   * still coming in. A second tap on a button that opens a screen opens no second one.
+   */
+  beginPush(origin: number | undefined): boolean {
+    if (origin === undefined || this.opening.has(origin)) return false;
+    this.opening.set(origin, null);
+    return true;
+  }
+
+  /**
+   * Ends the push `beginPush(origin)` started: with the pushed screen's key, the push counts as
+   * under way until that screen has come in; without one (its code failed to load), at once.
+   */
+  endPush(origin: number, pushed?: number): void {
+    const entering = pushed !== undefined && this.entries.some((e) => e.key === pushed && e.entering && !e.leaving);
+    if (entering && this.isLive(origin)) this.opening.set(origin, pushed);
+    else this.opening.delete(origin);
+  }
+
+  /** The screens `keys` are to be removed once `went` (the replacing screen's code) resolves: true when it happened. */
+  expectDeparture(keys: readonly number[], went: Promise<boolean>): void {
+    for (const key of keys) this.departing.set(key, went);
+    const done = () => {
+      for (const key of keys) if (this.departing.get(key) === went) this.departing.delete(key);
+    };
+    went.then(done, done);
+  }
+
+  /**
+   * Null while nothing takes the screen `key` away; else resolves with whether it has left the
+   * stack (false when the replace that was to remove it did not happen).
+   */
+  departure(key: number): Promise<boolean> | null {
+    if (!this.isLive(key)) return Promise.resolve(true);
+    const went = this.departing.get(key);
+    return went ? went.then(() => !this.isLive(key), () => false) : null;
   }
 
   /**
@@ -71,8 +148,11 @@ export class NavigationStack {
     this.set([this.make(element, 'none')]);
   }
 
-  push(element: ReactElement, transition: Transition, onPop?: (result: unknown) => void): void {
-    this.set([...this.entries, this.make(element, transition, onPop)]);
+  /** Returns the key of the pushed screen. */
+  push(element: ReactElement, transition: Transition, onPop?: (result: unknown) => void): number {
+    const entry = this.make(element, transition, onPop);
+    this.set([...this.entries, entry]);
+    return entry.key;
   }
 
   /** Pops the top screen; the root stays. False when there was nothing to pop. */
@@ -151,6 +231,9 @@ export class NavigationStack {
   /** Empties the stack (tests). */
   reset(): void {
     const gone = this.entries;
+    this.opening.clear();
+    this.departing.clear();
+    this.holds.clear();
     this.set([]);
     for (const e of gone) if (!e.leaving) e.onPop?.(undefined);
   }
@@ -176,12 +259,22 @@ export class NavigationStack {
   private set(entries: readonly Entry[]): void {
     const wasLive = this.live();
     this.entries = entries;
+    // A push is under way only while the screen it came from and the one it pushed are both there,
+    // the pushed one still coming in.
+    for (const [origin, pushed] of this.opening) {
+      if (pushed === null) continue;
+      if (!this.isLive(origin) || !this.entries.some((e) => e.key === pushed && e.entering && !e.leaving)) this.opening.delete(origin);
+    }
     for (const e of wasLive) {
       if (this.isLive(e.key)) continue;
       const left = this.leaveListeners.get(e.key);
       this.leaveListeners.delete(e.key);
       for (const listener of left ?? []) listener();
     }
+    this.notify();
+  }
+
+  private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -8,6 +8,8 @@ export interface SwipeBackTarget {
   below: () => HTMLElement | null;
   /** The swipe went far enough (or fast enough): pop without another animation, committed at once. */
   complete: () => void;
+  /** Takes the stack's taps while the page settles after the finger lifted; returns the end. */
+  holdTaps: () => () => void;
 }
 
 const EDGE = 50;
@@ -16,7 +18,7 @@ const EDGE = 50;
  * Swipe from the left edge to go back, like Ionic's own pages: past half the width or on a fling.
  * Null before the toolkit has loaded.
  */
-export function createSwipeBack({ page, below, complete }: SwipeBackTarget): Gesture | null {
+export function createSwipeBack({ page, below, complete, holdTaps }: SwipeBackTarget): Gesture | null {
   // No toolkit yet: only the first screen is there, and it has nothing to go back to.
   const motion = toolkitMotion();
   if (!motion) return null;
@@ -60,8 +62,10 @@ export function createSwipeBack({ page, below, complete }: SwipeBackTarget): Ges
       const done = velocity >= 0 && (velocity > 0.2 || d.deltaX > w / 2);
       const missing = (done ? 1 - step : step) * w;
       const duration = missing > 5 ? Math.min(missing / Math.abs(velocity || 1e-3), 540) : 0;
+      const release = holdTaps();
       current.onFinish(
         () => {
+          release();
           animation = null;
           // A completed swipe leaves the page where it ended until it is removed.
           if (done) complete();
