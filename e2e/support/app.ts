@@ -97,8 +97,9 @@ export async function loginByHand(page: Page, phone: string, password = '123456'
   if (!(await remember.isChecked())) await remember.check();
   await page.getByTestId('login-submit').click();
   await expect(page.getByTestId('tabs')).toBeVisible();
-  // The session's writes are not awaited; the user record is the last of them.
-  await expect.poll(() => storedPref(page, 'user_model')).not.toBeNull();
+  // The session's writes are not awaited. The user record is the last of them, but it outlives a logout,
+  // so after one only the token (which a logout removes) tells that this login's writes are in.
+  await expect.poll(async () => (await storedPref(page, 'app_token')) !== null && (await storedPref(page, 'user_model')) !== null).toBe(true);
 }
 
 /**
