@@ -1,11 +1,11 @@
 // The paged list under load: the app's paged-list hook and RefreshScaffold over "SysMessage/list"
 // records (200 pages of 10 from the test page's in-page fake behind the request routine, loaded as
 // the scroll reaches the end), scrolled from top to bottom on a phone viewport with the CPU slowed
-// 4×. Prints the most row nodes seen in the document at once and the 95th-percentile and median
-// frame times.
+// 4×. Prints the most row nodes seen in the document at once and the 95th- and 99th-percentile and
+// median frame times, each the median over BENCH_RUNS page loads.
 import { chromium, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/chromium.mjs';
-import { buildTestPage, percentile, runBench, serveTestPage } from './test_page.mjs';
+import { buildTestPage, median, percentile, repeatRuns, runBench, serveTestPage, spread } from './test_page.mjs';
 
 const ROWS = 2000;
 const STEP = 150; // pixels scrolled per frame
@@ -39,6 +39,24 @@ function run({ rows, step }) {
   });
 }
 
+/** One page load scrolled to its end: the frame times' percentiles and the most row nodes at once. */
+async function scroll(browser, url) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], ...PHONE });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.goto(`${url}?total=${ROWS}&pageSize=10`);
+    await page.waitForSelector('.refresh-scaffold-row');
+    const result = await page.evaluate(run, { rows: ROWS, step: STEP });
+    if (result.loaded !== ROWS) throw new Error(`loaded ${result.loaded} rows`);
+    const at = (p) => percentile(result.deltas, p);
+    return { maxRows: result.maxRows, p95: at(0.95), p99: at(0.99), median: at(0.5) };
+  } finally {
+    await context.close();
+  }
+}
+
 async function main() {
   await buildTestPage('list');
   const { server, url } = await serveTestPage('list');
@@ -47,20 +65,13 @@ async function main() {
     args: CHROMIUM_ARGS,
   });
   try {
-    const context = await browser.newContext({
-      ...devices['Pixel 7'],
-      ...PHONE,
-    });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    await page.goto(`${url}?total=${ROWS}&pageSize=10`);
-    await page.waitForSelector('.refresh-scaffold-row');
-    const result = await page.evaluate(run, { rows: ROWS, step: STEP });
-    if (result.loaded !== ROWS) throw new Error(`loaded ${result.loaded} rows`);
-    const p95 = percentile(result.deltas, 0.95);
-    const median = percentile(result.deltas, 0.5);
-    console.log(`list-${ROWS}: max-row-nodes ${result.maxRows}, p95-frame ${p95.toFixed(1)} ms, median-frame ${median.toFixed(1)} ms`);
+    const runs = await repeatRuns(() => scroll(browser, url));
+    const of = (k) => median(runs.map((r) => r[k]));
+    const p99s = runs.map((r) => r.p99);
+    console.log(
+      `list-${ROWS}: max-row-nodes ${of('maxRows')}, p95-frame ${of('p95').toFixed(1)} ms, p99-frame ${of('p99').toFixed(1)} ms, median-frame ${of('median').toFixed(1)} ms` +
+        ` (${runs.length} runs, p99 ${spread(p99s, 1)})`,
+    );
   } finally {
     await browser.close();
     server.close();

@@ -1,8 +1,9 @@
 // Start-up of the login screen: time from navigation start to the login form's first render for
 // the production app, a static floor (the same markup and styles, no script) and a bare React
 // page built the same way, on a phone viewport with the CPU slowed 4×; plus the gzip size of the
-// JS and CSS the app loads before its first screen.
-//   BENCH_RUNS (default 9, at least 7)   BENCH_SKIP_BUILD=1 reuses dist-bench/login-start/
+// JS and CSS the app loads before its first screen. Each of BENCH_RUNS rounds takes the medians of
+// STARTS starts of each page, interleaved; the line prints the medians over the rounds.
+//   BENCH_STARTS (starts per round, default 7, at least 5)   BENCH_SKIP_BUILD=1 reuses dist-bench/login-start/
 import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
@@ -12,12 +13,13 @@ import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/chromium.mjs';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
+import { median, repeatRuns, spread } from './test_page.mjs';
 
 const ROOT = resolve(fileURLToPath(new URL('..', import.meta.url)));
 const HERE = join(ROOT, 'bench', 'login-start');
 const OUT = join(ROOT, 'dist-bench', 'login-start');
 const PUBLIC = join(ROOT, 'public');
-const RUNS = Math.max(7, Number.parseInt(process.env.BENCH_RUNS ?? '9', 10) || 9);
+const STARTS = Math.max(5, Number.parseInt(process.env.BENCH_STARTS ?? '7', 10) || 7);
 const MARK = 'login-first-render';
 
 async function buildAll() {
@@ -95,40 +97,40 @@ async function measure(browser, target) {
   }
 }
 
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const mid = s.length >> 1;
-  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
-};
-
 async function main() {
   if (!process.env.BENCH_SKIP_BUILD || !existsSync(join(OUT, 'app'))) await buildAll();
   const app = await serve([join(OUT, 'app')]);
   const floor = await serve([join(OUT, 'floor'), PUBLIC]);
   const bare = await serve([join(OUT, 'react')]);
-  const targets = [
-    { name: 'app', url: app.url, times: [] },
-    { name: 'floor', url: floor.url, static: true, times: [] },
-    { name: 'react', url: bare.url, times: [] },
-  ];
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: CHROMIUM_ARGS,
   });
   const firstScreen = new Set();
+  let rounds;
   try {
-    // One warm-up start each, not counted; then the runs interleaved.
-    for (const t of targets) await measure(browser, t);
-    for (let i = 0; i < RUNS; i++) {
-      for (const t of targets) {
-        const r = await measure(browser, t);
-        if (typeof r === 'number') t.times.push(r);
-        else {
-          t.times.push(r.at);
-          if (t.name === 'app') for (const p of r.loaded) firstScreen.add(p);
+    rounds = await repeatRuns(async () => {
+      const targets = [
+        { name: 'app', url: app.url, times: [] },
+        { name: 'floor', url: floor.url, static: true, times: [] },
+        { name: 'react', url: bare.url, times: [] },
+      ];
+      // One warm-up start each, not counted; then the starts interleaved.
+      for (const t of targets) await measure(browser, t);
+      for (let i = 0; i < STARTS; i++) {
+        for (const t of targets) {
+          const r = await measure(browser, t);
+          if (typeof r === 'number') t.times.push(r);
+          else {
+            t.times.push(r.at);
+            if (t.name === 'app') for (const p of r.loaded) firstScreen.add(p);
+          }
         }
       }
-    }
+      for (const t of targets) console.log(`  ${t.name.padEnd(5)} runs ${t.times.map((x) => Math.round(x)).join(' ')} ms`);
+      const [a, f, r] = targets.map((t) => median(t.times));
+      return { a, f, r, ratioFloor: a / f, ratioReact: a / r };
+    });
   } finally {
     await browser.close();
     for (const s of [app, floor, bare]) s.server.close();
@@ -141,12 +143,13 @@ async function main() {
     bytes += size;
     files.push(`  ${p} ${(size / 1024).toFixed(1)} KB gzip`);
   }
-  const [a, f, r] = targets.map((t) => median(t.times));
-  for (const t of targets) console.log(`  ${t.name.padEnd(5)} runs ${t.times.map((x) => Math.round(x)).join(' ')} ms`);
+  const of = (k) => median(rounds.map((x) => x[k]));
+  const ratios = rounds.map((x) => x.ratioReact);
   console.log(`  first screen loads:\n${files.join('\n')}`);
   console.log(
-    `login-start: app ${Math.round(a)} ms, floor ${Math.round(f)} ms, react ${Math.round(r)} ms, ` +
-      `ratio-floor ${(a / f).toFixed(2)}, ratio-react ${(a / r).toFixed(2)}, first-screen ${Math.round(bytes / 1024)} KB gzip`,
+    `login-start: app ${Math.round(of('a'))} ms, floor ${Math.round(of('f'))} ms, react ${Math.round(of('r'))} ms, ` +
+      `ratio-floor ${of('ratioFloor').toFixed(2)}, ratio-react ${median(ratios).toFixed(2)}, first-screen ${Math.round(bytes / 1024)} KB gzip ` +
+      `(${rounds.length} runs, ratio-react ${spread(ratios, 2)})`,
   );
 }
 

@@ -2,11 +2,15 @@
 // customer list (replies from the test page's in-page fake), on a phone viewport with the CPU slowed
 // 4×. One page load, PUSHES taps each followed by a pop: the first tap comes as soon as the tab frame
 // shows, its chunk not yet loaded unless the frame's prefetch got there first; each later one once
-// the stack is back to the tab frame. A fresh page load's first push is also printed on its own.
-//   BENCH_PUSHES (default 20)   BENCH_LOADS (fresh page loads for the first-push figure, default 5)
+// the stack is back to the tab frame. Its floor, in the same page between the pushes: the list's first
+// ten rows' markup, as the list drew them, mounted with plain React (timed to the same frame); the
+// ratio is the pushes' p95 over the floor's. The first push of a fresh page load (cold) is measured
+// apart. The line's figures are the medians over BENCH_RUNS rounds (each a page load for the pushes
+// and BENCH_LOADS fresh ones).
+//   BENCH_PUSHES (default 20)   BENCH_LOADS (fresh page loads for the cold figure, default 5)
 import { chromium } from '@playwright/test';
 import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/chromium.mjs';
-import { buildTestPage, percentile, runBench, serveTestPage } from './test_page.mjs';
+import { buildTestPage, median, percentile, repeatRuns, runBench, serveTestPage, spread } from './test_page.mjs';
 
 const PUSHES = Math.max(5, Number.parseInt(process.env.BENCH_PUSHES ?? '20', 10) || 20);
 const LOADS = Math.max(1, Number.parseInt(process.env.BENCH_LOADS ?? '5', 10) || 5);
@@ -41,6 +45,7 @@ async function openPage(context, url) {
 async function push(page, row) {
   const loaded = await page.evaluate(() => window.__screens.customersLoaded());
   const clock = page.evaluate(armClock);
+  clock.catch(() => undefined);
   await row.click();
   const ms = await clock;
   return { ms, loaded };
@@ -51,34 +56,56 @@ async function popBack(page) {
   await page.waitForFunction(() => window.__screens.depth() === 1 && window.__screens.screens() === 1, null, { polling: 'raf', timeout: 30_000 });
 }
 
+const FIRST_ROWS = '[data-testid="nav-screen"][data-top="true"] [data-testid="customer-list-page"] .refresh-scaffold-row';
+
+async function round(context, url) {
+  const firsts = [];
+  let firstLoaded = 0;
+  for (let i = 0; i < LOADS; i++) {
+    const { page, row } = await openPage(context, url);
+    const r = await push(page, row);
+    firsts.push(r.ms);
+    if (r.loaded) firstLoaded++;
+    await page.close();
+  }
+  const { page, row } = await openPage(context, url);
+  // A first push, not counted, gives the floor its markup: the list's first ten rows.
+  await push(page, row);
+  await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, FIRST_ROWS, { timeout: 30_000 });
+  const markup = await page.evaluate((sel) => [...document.querySelectorAll(sel)].slice(0, 10).map((e) => e.outerHTML).join(''), FIRST_ROWS);
+  await popBack(page);
+  const runs = [];
+  const floors = [];
+  for (let i = 0; i < PUSHES; i++) {
+    floors.push(await page.evaluate((html) => window.__screens.floor(html, { frameStart: true }), markup));
+    await page.evaluate(() => window.__screens.clearFloor());
+    runs.push((await push(page, row)).ms);
+    await popBack(page);
+  }
+  await page.close();
+  const p95 = percentile(runs, 0.95);
+  const floor = percentile(floors, 0.95);
+  return { runs, firsts, firstLoaded, median: percentile(runs, 0.5), p95, floor, ratio: p95 / floor, cold: percentile(firsts, 0.5) };
+}
+
 async function main() {
   await buildTestPage('screens_bench');
   const { server, url } = await serveTestPage('screens_bench');
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
   try {
     const context = await browser.newContext(PHONE);
-    const firsts = [];
-    let firstLoaded = 0;
-    for (let i = 0; i < LOADS; i++) {
-      const { page, row } = await openPage(context, url);
-      const r = await push(page, row);
-      firsts.push(r.ms);
-      if (r.loaded) firstLoaded++;
-      await page.close();
+    const rounds = await repeatRuns(() => round(context, url));
+    for (const r of rounds) {
+      console.log(`  pushes ${r.runs.map(Math.round).join(' ')} ms; floor p95 ${Math.round(r.floor)} ms`);
+      console.log(`  cold ${r.firsts.map(Math.round).join(' ')} ms (${r.firstLoaded} of ${LOADS} with the chunk already there at the tap)`);
     }
-    const { page, row } = await openPage(context, url);
-    const runs = [];
-    for (let i = 0; i < PUSHES; i++) {
-      runs.push((await push(page, row)).ms);
-      await popBack(page);
-    }
-    await page.close();
-    console.log(`  push runs ${runs.map(Math.round).join(' ')} ms`);
+    const of = (k) => median(rounds.map((r) => r[k]));
+    const ratios = rounds.map((r) => r.ratio);
+    const colds = rounds.map((r) => r.cold / r.median);
     console.log(
-      `  first push of a fresh page: runs ${firsts.map(Math.round).join(' ')} ms, median ${Math.round(percentile(firsts, 0.5))} ms ` +
-        `(${firstLoaded} of ${LOADS} with the chunk already there at the tap)`,
+      `push: median ${Math.round(of('median'))} ms, p95 ${Math.round(of('p95'))} ms, floor ${Math.round(of('floor'))} ms, ratio ${median(ratios).toFixed(2)}, ` +
+        `cold ${Math.round(of('cold'))} ms (${rounds.length} runs, ratio ${spread(ratios, 2)}; cold over median ${median(colds).toFixed(2)}, ${spread(colds, 2)})`,
     );
-    console.log(`push: median ${Math.round(percentile(runs, 0.5))} ms, p95 ${Math.round(percentile(runs, 0.95))} ms`);
   } finally {
     await browser.close();
     server.close();

@@ -1,10 +1,11 @@
 // The stock list under load: the real stock screen with its stock cards, filled to 2,000 devices
 // (200 pages of 10 from the test page's in-page fake, loaded as the scroll reaches the end),
 // scrolled from top to bottom on a phone viewport with the CPU slowed 4×. Prints the most row
-// nodes seen in the document at once and the 95th-percentile frame time.
+// nodes seen in the document at once and the 95th- and 99th-percentile frame times, each the median
+// over BENCH_RUNS page loads.
 import { chromium, devices } from '@playwright/test';
 import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/chromium.mjs';
-import { buildTestPage, percentile, runBench, serveTestPage } from './test_page.mjs';
+import { buildTestPage, median, percentile, repeatRuns, runBench, serveTestPage, spread } from './test_page.mjs';
 
 const ROWS = 2000;
 const STEP = 150; // pixels scrolled per frame
@@ -40,12 +41,10 @@ function run({ rows, step }) {
   });
 }
 
-async function main() {
-  await buildTestPage('stock_bench');
-  const { server, url } = await serveTestPage('stock_bench');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+/** One page load scrolled to its end: the frame times' percentiles and the most row nodes at once. */
+async function scroll(browser, url) {
+  const context = await browser.newContext({ ...devices['Pixel 7'], ...PHONE });
   try {
-    const context = await browser.newContext({ ...devices['Pixel 7'], ...PHONE });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -53,8 +52,25 @@ async function main() {
     await page.waitForSelector('[data-testid="stock-item"]');
     const result = await page.evaluate(run, { rows: ROWS, step: STEP });
     if (result.loaded !== ROWS) throw new Error(`loaded ${result.loaded} rows`);
-    const p95 = percentile(result.deltas, 0.95);
-    console.log(`stock-${ROWS}: max-row-nodes ${result.maxRows}, p95-frame ${p95.toFixed(1)} ms`);
+    const at = (p) => percentile(result.deltas, p);
+    return { maxRows: result.maxRows, p95: at(0.95), p99: at(0.99) };
+  } finally {
+    await context.close();
+  }
+}
+
+async function main() {
+  await buildTestPage('stock_bench');
+  const { server, url } = await serveTestPage('stock_bench');
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    const runs = await repeatRuns(() => scroll(browser, url));
+    const of = (k) => median(runs.map((r) => r[k]));
+    const p99s = runs.map((r) => r.p99);
+    console.log(
+      `stock-${ROWS}: max-row-nodes ${of('maxRows')}, p95-frame ${of('p95').toFixed(1)} ms, p99-frame ${of('p99').toFixed(1)} ms` +
+        ` (${runs.length} runs, p99 ${spread(p99s, 1)})`,
+    );
   } finally {
     await browser.close();
     server.close();

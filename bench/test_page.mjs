@@ -65,6 +65,25 @@ export const percentile = (xs, p) => {
   return s[Math.min(s.length - 1, Math.max(0, Math.ceil(s.length * p) - 1))];
 };
 
+export const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const mid = s.length >> 1;
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+};
+
+/** How many times each bench line's measurement runs (BENCH_RUNS, default 3); the line prints their median. */
+export const RUNS = Math.max(1, Number.parseInt(process.env.BENCH_RUNS ?? '3', 10) || 3);
+
+/** Runs `measure(i)` RUNS times, one after the other, and returns its results in order. */
+export async function repeatRuns(measure) {
+  const results = [];
+  for (let i = 0; i < RUNS; i++) results.push(await measure(i));
+  return results;
+}
+
+/** "min N, max N" of the runs' figures, so that a reader sees how much they swung. */
+export const spread = (xs, digits = 0) => `min ${Math.min(...xs).toFixed(digits)}, max ${Math.max(...xs).toFixed(digits)}`;
+
 /** Runs a benchmark's `main`; a failure is printed under its name and fails the process. */
 export function runBench(name, main) {
   main().then(

@@ -2,7 +2,8 @@
 // real tab frame of a logged-in administrator, every request answered by an in-page fake through the
 // request routine's platform adapter; a customer list page holds `rows` customers (50).
 // window.__screens: `customersLoaded()` (the list screen's code is there), `pushCustomers()`,
-// `pushOrderForm()`, `pop()`, `depth()`, `screens()` (screens in the document, leaving ones included).
+// `pushOrderForm()`, `pop()`, `depth()`, `screens()` (screens in the document, leaving ones included),
+// `floor(html, options)` and `clearFloor()` (bench_floor).
 import { setPlatformForTests } from '@/platform';
 import { FakeHttp } from '@/platform/http/fake';
 import type { HttpAnswer, HttpCall } from '@/platform/http/types';
@@ -13,6 +14,7 @@ import { CreateOrderPage } from '@/ui/screens/create_order';
 import { CustomerListPage } from '@/ui/screens/custom_list';
 import { NavigatorUtil, popScreen } from '@/utils/navigator_util';
 import { navigationStack } from '@/utils/navigation/stack';
+import { clearFloor, mountFloor } from './bench_floor';
 import { startTestPage } from './boot';
 
 const rows = Number(new URLSearchParams(location.search).get('rows') ?? 50);
@@ -64,6 +66,8 @@ setPlatformForTests({
   pop: () => popScreen(),
   depth: () => navigationStack.depth,
   screens: () => document.querySelectorAll('[data-testid="nav-screen"]').length,
+  floor: mountFloor,
+  clearFloor,
 };
 
 startTestPage(<Tabs />);
