@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import type { DeviceModel } from '@/models/device_model';
 import { TablesEdit } from '@/models/item_table';
 import type { WareDeviceModel } from '@/models/waredevice';
@@ -43,9 +43,10 @@ function CellField({ cell, kind, onEdit }: { cell: TablesEdit; kind: 'shown' | '
 /**
  * The editable table of one device: number, name, model and available quantity shown; used
  * quantity, unit price and remark typed. Each change goes into the device, is checked against
- * the available quantity and rewrites the form's order total and final price.
+ * the available quantity and rewrites the form's order total and final price. It reads its device
+ * only when made and its fields redraw by themselves, so a redraw of the form passes it by.
  */
-export function DeviceEdit({ device, index, groupIndex, groups, deviceList }: DeviceEditProps) {
+export const DeviceEdit = memo(function DeviceEdit({ device, index, groupIndex, groups, deviceList }: DeviceEditProps) {
   // Read from the device once, when the table is made; a new row shows "num" only on an edited order.
   const [cells] = useState(() => {
     const cell = (title: string, text: string | null) => new TablesEdit(title, new TextController(text ?? ''));
@@ -91,4 +92,4 @@ export function DeviceEdit({ device, index, groupIndex, groups, deviceList }: De
       />
     </div>
   );
-}
+});

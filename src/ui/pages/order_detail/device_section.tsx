@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { WareDeviceModel } from '@/models/waredevice';
 import { DeviceInfo } from '@/ui/widgets/device_table_list';
 import { FoldPanel } from '@/ui/widgets/fold_panel';
@@ -22,8 +23,8 @@ function GroupHead({ group }: { group: WareDeviceModel }) {
   );
 }
 
-/** "设备信息": every device group of the order, then every replenishment order. */
-export function DeviceSection({ groups, replenishments }: { groups: WareDeviceModel[]; replenishments: WareDeviceModel[] }) {
+/** "设备信息": every device group of the order, then every replenishment order; drawn again only for a new load. */
+export const DeviceSection = memo(function DeviceSection({ groups, replenishments }: { groups: WareDeviceModel[]; replenishments: WareDeviceModel[] }) {
   return (
     <FoldPanel title="设备信息" testId="device-section">
       {groups.map((g, gi) => (
@@ -45,4 +46,4 @@ export function DeviceSection({ groups, replenishments }: { groups: WareDeviceMo
       ))}
     </FoldPanel>
   );
-}
+});
