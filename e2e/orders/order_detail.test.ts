@@ -154,6 +154,21 @@ test.describe('order detail: what it shows', () => {
     await panel.getByTestId('order-info-head').click();
     await expect.poll(() => inner.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(100);
   });
+  test('a long order shows every device of every group, the last one too once scrolled to, and keeps them when "订单信息" closes', async ({ page }) => {
+    const groups = Array.from({ length: 6 }, (_, g) => group(`W10${g}`, `${g + 1}号仓`, Array.from({ length: 10 }, (_, i) => device(`E${g}${i}`, { note: `备注${g}${i}` }))));
+    await openDetail(page, { data: detailData({ equipmentLists: groups }) });
+    const tables = detail(page).getByTestId('device-info');
+    await expect(tables).toHaveCount(60);
+    await expect(detail(page).getByTestId('device-group-head')).toHaveText(groups.map((g) => g.name));
+    const last = tables.nth(59);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expect(last.getByTestId('device-table-cell')).toHaveText(['设备编号SB-E59', '名称设备E59', '型号M-1', '使用数量1', '单价100', '备注备注59']);
+    await detail(page).getByTestId('order-info-head').click();
+    await expect(detail(page).getByTestId('order-info')).toHaveAttribute('data-open', 'false');
+    await expect(tables).toHaveCount(60);
+    await expect(tables.nth(0).getByTestId('device-table-cell').first()).toHaveText('设备编号SB-E00');
+  });
 });
 
 test.describe('order detail: events', () => {

@@ -495,6 +495,27 @@ test.describe('editing an order', () => {
 });
 
 test.describe('device rows and totals', () => {
+  test('a long order: a row far down shows its device, takes typing and counts with every row, also after the form redraws', async ({ page }) => {
+    // 60 devices in 6 warehouses, 1 × 100 each.
+    const groups = Array.from({ length: 6 }, (_, g) => group(`W10${g}`, `${g + 1}号仓`, Array.from({ length: 10 }, (_, i) => device(`E${g}${i}`, { num: '1', availableQuantity: '9' }))));
+    await openForm(page, { orderData: orderData({ equipmentLists: groups }) });
+    await expectToast(page, '60');
+    const last = form(page).getByTestId('device-edit').nth(59);
+    await last.scrollIntoViewIfNeeded();
+    await expect(last).toBeInViewport();
+    await expect(cell(page, 59, '设备编号')).toHaveValue('SB-E59');
+    await expect(cell(page, 59, '使用数量')).toHaveValue('1');
+    await cell(page, 59, '使用数量').fill('3');
+    await expect(form(page).getByTestId('order-total')).toHaveValue('6200.0');
+    // Closing "订单信息" redraws the form; the rows keep what was typed and still write the totals.
+    await form(page).getByTestId('order-info-head').click();
+    await expect(form(page).getByTestId('order-info')).toHaveAttribute('data-open', 'false');
+    await expect(cell(page, 59, '使用数量')).toHaveValue('3');
+    await cell(page, 30, '单价').fill('200');
+    await form(page).getByTestId('order-info-head').click();
+    await expect(form(page).getByTestId('order-total')).toHaveValue('6300.0');
+  });
+
   test('quantities and prices write the sum into both totals as a decimal text, replacing a typed final price', async ({ page }) => {
     await openForm(page);
     await form(page).getByTestId('order-final').fill('999');
