@@ -5,7 +5,6 @@ import { webAppInfo } from '@/platform/app_info/web';
 import { nativeHttp } from '@/platform/http/native';
 import { webHttp } from '@/platform/http/web';
 import { FakeInstaller, type FakeInstallerOptions } from '@/platform/installer/fake';
-import { nativeInstaller } from '@/platform/installer/native';
 import { webInstaller } from '@/platform/installer/web';
 import { FakeKv } from '@/platform/kv/fake';
 import { nativeKv } from '@/platform/kv/native';
@@ -14,18 +13,15 @@ import { FakeLauncher, type FakeLauncherOptions } from '@/platform/launcher/fake
 import { nativeLauncher } from '@/platform/launcher/native';
 import { webLauncher } from '@/platform/launcher/web';
 import { FakePermissions, type FakePermissionsOptions } from '@/platform/permissions/fake';
-import { nativePermissions } from '@/platform/permissions/native';
 import { webPermissions } from '@/platform/permissions/web';
 import { FakeScanner, type FakeScannerOptions } from '@/platform/scanner/fake';
-import { nativeScanner } from '@/platform/scanner/native';
-import { webScanner } from '@/platform/scanner/web';
 import { FakeSecure } from '@/platform/secure/fake';
 import { nativeSecure } from '@/platform/secure/native';
 import { webSecure } from '@/platform/secure/web';
 import { FakeStatusBar } from '@/platform/status_bar/fake';
 import { nativeStatusBar } from '@/platform/status_bar/native';
 import { webStatusBar } from '@/platform/status_bar/web';
-import type { Os, Platform } from '@/platform/types';
+import type { Installer, Os, Permissions, Platform, Scanner } from '@/platform/types';
 
 export type { Platform } from '@/platform/types';
 
@@ -51,18 +47,45 @@ declare global {
   }
 }
 
+/** Loads `load`'s module on first use and keeps it; a failed load is tried again at the next call. */
+function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | null = null;
+  return () => {
+    loading ??= load().catch((e: unknown) => {
+      loading = null;
+      throw e;
+    });
+    return loading;
+  };
+}
+
+// The camera, the installer and the phone's permission plugins are no part of the first screen: their
+// code (and the plugins they pull in) loads when first asked for.
+const scannerOf = (load: () => Promise<Scanner>): Scanner => {
+  const get = onFirstUse(load);
+  return {
+    start: (host, onText) => get().then((s) => s.start(host, onText)),
+    pickImage: () => get().then((s) => s.pickImage()),
+  };
+};
+
 function nativePlatform(): Platform {
+  const installer = onFirstUse(() => import('@/platform/installer/native').then((m): Installer => m.nativeInstaller));
+  const permissions = onFirstUse(() => import('@/platform/permissions/native').then((m): Permissions => m.nativePermissions));
   return {
     os: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
     kv: nativeKv,
     secure: nativeSecure,
-    permissions: nativePermissions,
+    permissions: {
+      request: (list) => permissions().then((p) => p.request(list)),
+      openAppSettings: () => permissions().then((p) => p.openAppSettings()),
+    },
     launcher: nativeLauncher,
     appInfo: nativeAppInfo,
     statusBar: nativeStatusBar,
-    installer: nativeInstaller,
+    installer: { downloadAndInstall: (url, fileName, onEvent) => installer().then((i) => i.downloadAndInstall(url, fileName, onEvent)) },
     http: nativeHttp,
-    scanner: nativeScanner,
+    scanner: scannerOf(() => import('@/platform/scanner/native').then((m) => m.nativeScanner)),
   };
 }
 
@@ -77,7 +100,7 @@ function webPlatform(): Platform {
     statusBar: webStatusBar,
     installer: webInstaller,
     http: webHttp,
-    scanner: webScanner,
+    scanner: scannerOf(() => import('@/platform/scanner/web').then((m) => m.webScanner)),
   };
 }
 
