@@ -148,7 +148,7 @@ async function main() {
   console.log(`  first screen loads:\n${files.join('\n')}`);
   console.log(
     `login-start: app ${Math.round(of('a'))} ms, floor ${Math.round(of('f'))} ms, react ${Math.round(of('r'))} ms, ` +
-      `ratio-floor ${of('ratioFloor').toFixed(2)}, ratio-react ${median(ratios).toFixed(2)}, first-screen ${Math.round(bytes / 1024)} KB gzip ` +
+      `ratio-floor ${of('ratioFloor').toFixed(2)}, ratio-react ${median(ratios).toFixed(2)}, first-screen ${(bytes / 1024).toFixed(1)} KB gzip ` +
       `(${rounds.length} runs, ratio-react ${spread(ratios, 2)})`,
   );
 }

@@ -13,15 +13,13 @@ import { FakeLauncher, type FakeLauncherOptions } from '@/platform/launcher/fake
 import { nativeLauncher } from '@/platform/launcher/native';
 import { webLauncher } from '@/platform/launcher/web';
 import { FakePermissions, type FakePermissionsOptions } from '@/platform/permissions/fake';
-import { webPermissions } from '@/platform/permissions/web';
 import { FakeScanner, type FakeScannerOptions } from '@/platform/scanner/fake';
 import { FakeSecure } from '@/platform/secure/fake';
-import { nativeSecure } from '@/platform/secure/native';
 import { webSecure } from '@/platform/secure/web';
 import { FakeStatusBar } from '@/platform/status_bar/fake';
 import { nativeStatusBar } from '@/platform/status_bar/native';
 import { webStatusBar } from '@/platform/status_bar/web';
-import type { Installer, Os, Permissions, Platform, Scanner } from '@/platform/types';
+import type { Installer, Os, Permissions, Platform, Scanner, SecureStore } from '@/platform/types';
 
 export type { Platform } from '@/platform/types';
 
@@ -59,8 +57,8 @@ function onFirstUse<T>(load: () => Promise<T>): () => Promise<T> {
   };
 }
 
-// The camera, the installer and the phone's permission plugins are no part of the first screen: their
-// code (and the plugins they pull in) loads when first asked for.
+// The camera, the installer and the permissions are no part of the first screen: their code (and the
+// plugins they pull in) loads when first asked for.
 const scannerOf = (load: () => Promise<Scanner>): Scanner => {
   const get = onFirstUse(load);
   return {
@@ -69,17 +67,28 @@ const scannerOf = (load: () => Promise<Scanner>): Scanner => {
   };
 };
 
+const permissionsOf = (load: () => Promise<Permissions>): Permissions => {
+  const get = onFirstUse(load);
+  return {
+    request: (list) => get().then((p) => p.request(list)),
+    openAppSettings: () => get().then((p) => p.openAppSettings()),
+  };
+};
+
 function nativePlatform(): Platform {
+  // On the phone the protected storage's plugin too; calls made before it is there run in order once it is.
+  const secure = onFirstUse(() => import('@/platform/secure/native').then((m): SecureStore => m.nativeSecure));
   const installer = onFirstUse(() => import('@/platform/installer/native').then((m): Installer => m.nativeInstaller));
-  const permissions = onFirstUse(() => import('@/platform/permissions/native').then((m): Permissions => m.nativePermissions));
   return {
     os: Capacitor.getPlatform() === 'ios' ? 'ios' : 'android',
     kv: nativeKv,
-    secure: nativeSecure,
-    permissions: {
-      request: (list) => permissions().then((p) => p.request(list)),
-      openAppSettings: () => permissions().then((p) => p.openAppSettings()),
+    secure: {
+      get: (key) => secure().then((s) => s.get(key)),
+      set: (key, value) => secure().then((s) => s.set(key, value)),
+      remove: (key) => secure().then((s) => s.remove(key)),
+      clear: () => secure().then((s) => s.clear()),
     },
+    permissions: permissionsOf(() => import('@/platform/permissions/native').then((m) => m.nativePermissions)),
     launcher: nativeLauncher,
     appInfo: nativeAppInfo,
     statusBar: nativeStatusBar,
@@ -94,7 +103,7 @@ function webPlatform(): Platform {
     os: 'web',
     kv: webKv,
     secure: webSecure,
-    permissions: webPermissions,
+    permissions: permissionsOf(() => import('@/platform/permissions/web').then((m) => m.webPermissions)),
     launcher: webLauncher,
     appInfo: webAppInfo,
     statusBar: webStatusBar,
