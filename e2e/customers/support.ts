@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { counted, ok, type ApiHandler } from '../support/api';
 import { openTabs, topScreen } from '../support/app';
+import { tabPagesAtRest } from '../support/gestures';
 
 // The customer screens reached as the user reaches them: work bench → 客户 → a card or "添加",
 // the API answered by fakes.
@@ -68,10 +69,8 @@ export async function openCustomerOrders(page: Page, api: Record<string, ApiHand
   await expect(topScreen(page).getByTestId('customer-orders')).toBeVisible();
 }
 
-/** The tab pages take a swipe again once a tap's scroll to its page has ended. */
-export async function pagesSettled(page: Page): Promise<void> {
-  await expect(topScreen(page).locator('ion-segment-view')).not.toHaveClass(/segment-view-scroll-disabled/);
-}
+/** The customer screen's tab pages, once they stand still. */
+export const pagesSettled = (page: Page) => tabPagesAtRest(topScreen(page).locator('ion-segment-view'));
 
 /** Chooses "客户" or "同行" in the type sheet of the screen on top. */
 export async function chooseType(page: Page, label: '客户' | '同行'): Promise<void> {

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse, type ApiHandler } from '../support/api';
 import { ADMIN, expectSessionExpired, openTabs, pressBackKey, stackDepth, topScreen } from '../support/app';
-import { drag, pullDown, pullUp } from '../support/gestures';
+import { drag, pullDown, pullUp, tabPagesAtRest } from '../support/gestures';
 
 /** Order i of a fake page; the tab's "type" and the theme show in its name. */
 function order(i: number, q?: URLSearchParams, over: Record<string, unknown> = {}) {
@@ -31,10 +31,7 @@ async function openOrders(page: Page, handler: ApiHandler, api: Record<string, A
   if (settle) await pagesSettled(page);
 }
 
-/** The toolkit holds the tab pages still (no touches) for a moment after it moved them to a tab. */
-async function pagesSettled(page: Page): Promise<void> {
-  await expect(page.locator('ion-segment-view')).not.toHaveClass(/segment-view-scroll-disabled/);
-}
+const pagesSettled = (page: Page) => tabPagesAtRest(page.locator('ion-segment-view'));
 
 const tabPage = (page: Page, i: number) => page.getByTestId(`order-page-${i}`);
 const names = (page: Page, i: number) => tabPage(page, i).getByTestId('order-item-name').allTextContents();

@@ -61,6 +61,30 @@ export async function restingBox(locator: Locator): Promise<Box> {
   );
 }
 
+/**
+ * Tab pages (an `ion-segment-view`) take a swipe once they stand on one page: the toolkit holds them
+ * still for a moment after a tap moved them, and they snap by scrolling, so a swipe made while they
+ * still glide is taken by the glide.
+ */
+export async function tabPagesAtRest(view: Locator): Promise<void> {
+  await expect(view).not.toHaveClass(/segment-view-scroll-disabled/);
+  await view.evaluate(
+    (el) =>
+      new Promise<void>((done) => {
+        let last = -1;
+        const frame = () => {
+          const x = el.scrollLeft;
+          if (x === last && Math.abs(x - Math.round(x / el.clientWidth) * el.clientWidth) < 1) done();
+          else {
+            last = x;
+            requestAnimationFrame(frame);
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
+}
+
 const sessions = new WeakMap<Page, Promise<CDPSession>>();
 
 function cdp(page: Page): Promise<CDPSession> {
