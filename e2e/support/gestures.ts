@@ -33,8 +33,9 @@ export interface Box {
 
 /**
  * The element's box once it stands still: no animation runs on it or on a box around it, and its box
- * is the same over two animation frames in a row. A screen that is still sliding in has its lists
- * somewhere off to the right, so every position a gesture starts from is read here.
+ * is the same over two animation frames in a row, and no screen is sliding out over the stack (which
+ * takes no touches meanwhile). A screen that is still sliding in has its lists somewhere off to the
+ * right, so every position a gesture starts from is read here.
  */
 export async function restingBox(locator: Locator): Promise<Box> {
   await locator.waitFor();
@@ -50,7 +51,9 @@ export async function restingBox(locator: Locator): Promise<Box> {
         const frame = () => {
           const r = el.getBoundingClientRect();
           const same = !!last && r.x === last.x && r.y === last.y && r.width === last.width && r.height === last.height;
-          if (same && !moving()) done({ x: r.x, y: r.y, width: r.width, height: r.height });
+          // A screen sliding out above takes every touch until it is gone (the stack's hold).
+          const held = document.querySelector('[data-testid="nav-host"]')?.getAttribute('data-still') === 'false';
+          if (same && !moving() && !held) done({ x: r.x, y: r.y, width: r.width, height: r.height });
           else {
             last = r;
             requestAnimationFrame(frame);
@@ -127,40 +130,27 @@ export async function drag(page: Page, from: Point, to: Point, { steps = 12, gap
 }
 
 /**
- * Pull-to-refresh: a slow drag down from near the top of the element, once it stands still. On a
- * busy machine the toolkit may set up its pull gesture late, so a drag that started no refresh is
- * made again (three at most); a refresher that is switched off never starts one, and the drags change
- * nothing there.
+ * Pull-to-refresh: one slow drag down from near the top of the element, once it stands still and
+ * its refresher is set up (the refresher and its content upgraded, and a frame later). A refresher
+ * that does not answer that one pull is the app's fault for the test to see, never pulled again.
  */
 export async function pullDown(page: Page, selector: string, distance = 300): Promise<void> {
   const list = page.locator(selector);
-  type Watched = HTMLElement & { __pulled?: boolean };
-  // The refresher of this list's own content (screens under the top one keep theirs).
-  const arm = () =>
-    list.evaluate((el) => {
-      const r = el.closest('ion-content')?.querySelector('ion-refresher') as Watched | null | undefined;
-      if (!r || r.hasAttribute('disabled')) return false;
-      r.__pulled = false;
-      r.addEventListener('ionRefresh', () => (r.__pulled = true), { once: true });
-      return true;
-    });
-  const started = () =>
-    list.evaluate(
-      (el) =>
-        new Promise<boolean>((done) => {
-          const r = el.closest('ion-content')?.querySelector('ion-refresher') as Watched | null | undefined;
-          const t0 = Date.now();
-          const check = () => (!r || r.__pulled ? done(true) : Date.now() - t0 > 1500 ? done(false) : setTimeout(check, 50));
-          check();
-        }),
-    );
-  for (let attempt = 0; attempt < 3; attempt += 1) {
-    const armed = await arm().catch(() => false);
-    const box = await restingBox(list);
-    const x = box.x + box.width / 2;
-    await drag(page, { x, y: box.y + 40 }, { x, y: box.y + 40 + distance }, { steps: 20 });
-    if (!armed || (await started().catch(() => true))) return;
-  }
+  await expect
+    .poll(() =>
+      list.evaluate((el) => {
+        const content = el.closest('ion-content');
+        const refresher = content?.querySelector('ion-refresher');
+        // No refresher, or one switched off: the drag is made all the same and starts nothing.
+        if (!refresher || refresher.hasAttribute('disabled')) return true;
+        return content!.classList.contains('hydrated') && refresher.classList.contains('hydrated');
+      }),
+    )
+    .toBe(true);
+  await list.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  const box = await restingBox(list);
+  const x = box.x + box.width / 2;
+  await drag(page, { x, y: box.y + 40 }, { x, y: box.y + 40 + distance }, { steps: 20 });
 }
 
 /** Pull-up: a drag up from near the bottom of the element, once it stands still. */
@@ -171,20 +161,18 @@ export async function pullUp(page: Page, selector: string, distance = 400): Prom
 }
 
 /**
- * Asks a list for its next page as a user does: scrolling to the end does it once the rows fill
- * the screen; a list shorter than the screen does not scroll, so the finger pulls up at its end.
+ * Asks a list for its next page as a user does: a list with rows below its view is scrolled to its
+ * end; one that shows its end already (rows shorter than the screen, or scrolled there before) does
+ * not scroll any further, so the finger pulls up at its end.
  * `sent` counts the next-page requests so far; returns once one more was sent.
  */
 export async function nextPage(page: Page, list: string, sent: () => number): Promise<void> {
   const before = sent();
-  await page.locator(list).evaluate((el) => {
+  const scrolls = await page.locator(list).evaluate((el) => {
+    if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1) return false;
     el.scrollTop = el.scrollHeight;
+    return true;
   });
-  // A busy machine may take a while to see the scroll: the finger pulls only when no load came.
-  const scrolled = await expect
-    .poll(sent, { timeout: 1500 })
-    .toBeGreaterThan(before)
-    .then(() => true, () => false);
-  if (!scrolled) await pullUp(page, list);
+  if (!scrolls) await pullUp(page, list);
   await expect.poll(sent).toBe(before + 1);
 }
