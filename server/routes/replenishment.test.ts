@@ -72,6 +72,18 @@ describe('/order/replenishment', () => {
   });
 
   it.each([
+    // The app's direct replenishment (the administrator, own devices only) sends the note empty.
+    ['empty', (q: string) => q],
+    ['bare', (q: string) => q.replace('auditNote=&', 'auditNote&')],
+    ['absent', (q: string) => q.replace('auditNote=&', '')],
+  ])('an approval note sent %s is no note: the administrator\'s own devices are added at once', async (_, shape) => {
+    const token = await login(ADMIN);
+    const before = await replenishments(token);
+    expect(await call(`order/replenishment?${shape(query(OWN))}`, { method: 'POST', token })).toMatchObject({ success: true, msg: '补货成功' });
+    expect((await replenishments(token)).slice(before.length)).toMatchObject([{ auditType: '已通过' }]);
+  });
+
+  it.each([
     ['the description alone', { descriptions: '现场加一台' }, '现场加一台'],
     ['the description and the approval note', { descriptions: '现场加一台', auditNote: '用乙公司的' }, '现场加一台；用乙公司的'],
     ['the approval note alone', { descriptions: '', auditNote: '用乙公司的' }, '用乙公司的'],
