@@ -176,3 +176,45 @@ describe('wrong SMS codes', () => {
     }
   });
 });
+
+describe('wrong own passwords (changing it, cancelling the account)', () => {
+  // The server's clock, moved on by the tests.
+  let clock = Date.UTC(2027, 0, 1);
+  const timed = useTestServer({ now: () => clock });
+  const LOCKED = '密码错误次数过多，请10分钟后再试';
+  const send = (pathAndQuery: string, token: string) => timed.call(pathAndQuery, { method: 'POST', token });
+  const change = (token: string, password: string) => send(`sysUser/changePassword?${q({ password, newPassword: 'fresh99' })}`, token);
+  const cancel = (token: string, passWord: string) => send(`sysUser/deleteUser?${q({ passWord, uid: 'u201' })}`, token);
+
+  it.each([
+    ['a password change', change, '原密码错误', '密码修改成功'],
+    ['a cancellation', cancel, '密码错误', '账户已注销'],
+  ])('five wrong ones stop %s for ten minutes, the right one too; another user goes on', async (_, attempt, wrongMsg, doneMsg) => {
+    const member = await timed.login('13800000002');
+    for (let i = 0; i < 5; i++) expect((await attempt(member, 'wrong9')).msg).toBe(wrongMsg);
+    expect(await attempt(member, '123456')).toMatchObject({ success: false, msg: LOCKED });
+    const admin = await timed.login('13800000001');
+    expect(await change(admin, '123456')).toMatchObject({ success: true });
+    clock += 9 * 60_000;
+    expect((await attempt(member, '123456')).msg).toBe(LOCKED);
+    clock += 60_000;
+    expect(await attempt(member, '123456')).toMatchObject({ success: true, msg: doneMsg });
+  });
+
+  it('counts the wrong ones of both routes together, failures only: a right one forgets those before it', async () => {
+    const member = await timed.login('13800000002');
+    for (let i = 0; i < 4; i++) await cancel(member, 'wrong9');
+    // Right, but too short a new password: the old one was still checked.
+    expect((await send(`sysUser/changePassword?${q({ password: '123456', newPassword: '1' })}`, member)).msg).toBe('新密码至少6位');
+    for (let i = 0; i < 3; i++) await change(member, 'wrong9');
+    for (let i = 0; i < 2; i++) expect((await cancel(member, 'wrong9')).msg).toBe('密码错误');
+    expect((await change(member, '123456')).msg).toBe(LOCKED);
+  });
+
+  it('checks tries sent at once in turn: no more than five are checked', async () => {
+    const member = await timed.login('13800000002');
+    const answers = await Promise.all(Array.from({ length: 9 }, () => change(member, 'wrong9')));
+    expect(answers.filter((a) => a.msg === '原密码错误')).toHaveLength(5);
+    expect(answers.filter((a) => a.msg === LOCKED)).toHaveLength(4);
+  });
+});

@@ -1,9 +1,10 @@
 import { ok, refuse } from '../envelope.ts';
-import { hashPassword, verifyPassword } from '../passwords.ts';
+import { hashPassword } from '../passwords.ts';
 import type { Router } from '../router.ts';
 import type { Store } from '../store/index.ts';
 import { forgetFailures, LOCKED_MSG, lockedOut, recordFailure } from '../store/attempts.ts';
 import { createUser, endSessions, findUserByPhone, issueCode, PROFILE_KEYS, profileOf, takeCode, userModel } from '../store/session.ts';
+import { checkOwnPassword } from './own_password.ts';
 
 // The account: SMS codes, sign-up, password reset and change, profile, cancellation.
 
@@ -66,11 +67,12 @@ export function registerAccountRoutes(router: Router): void {
     return ok(undefined, '密码已重置');
   }, { post: true });
 
-  router.add('sysUser/changePassword', async ({ query, store, user }) => {
+  router.add('sysUser/changePassword', async ({ query, store, user, now }) => {
     const password = query.text('password') ?? '';
     const newPassword = query.text('newPassword') ?? '';
     const checked = user.password;
-    if (!(await verifyPassword(password, checked))) return refuse('原密码错误');
+    const wrong = await checkOwnPassword(store, user, password, now, '原密码错误');
+    if (wrong) return refuse(wrong);
     if (newPassword.length < MIN_PASSWORD) return refuse('新密码至少6位');
     const next = await hashPassword(newPassword);
     // Another change with the same old password may have gone through meanwhile: its old password is gone.
@@ -98,9 +100,10 @@ export function registerAccountRoutes(router: Router): void {
     return ok(userModel(store.session, user), '保存成功');
   }, { post: true });
 
-  router.add('sysUser/deleteUser', async ({ query, store, user }) => {
+  router.add('sysUser/deleteUser', async ({ query, store, user, now }) => {
     if (query.text('uid') !== user.uid) return refuse('无权注销该账户');
-    if (!(await verifyPassword(query.text('passWord') ?? '', user.password))) return refuse('密码错误');
+    const wrong = await checkOwnPassword(store, user, query.text('passWord') ?? '', now, '密码错误');
+    if (wrong) return refuse(wrong);
     endSessions(store.session, user.uid);
     store.session.users.delete(user.uid);
     return ok(undefined, '账户已注销');

@@ -3,6 +3,7 @@
 // message that names what is wrong (the app shows it and keeps what was typed).
 
 import type { Json } from '../envelope.ts';
+import { isAmount } from '../money.ts';
 import { readMoment } from '../moments.ts';
 import type { Query } from '../query.ts';
 import type { Store } from '../store/index.ts';
@@ -20,7 +21,8 @@ export interface OrderFields {
   customerId: string;
   customerName: string;
   customerPhone: string;
-  customerType: number;
+  /** Null when the order's customer has no type (sent as the bare name). */
+  customerType: number | null;
   orderTotal: string;
   finalPrice: string;
   type: number;
@@ -54,9 +56,6 @@ export function parseCustomInput(text: string | null): CustomField[] | null {
   }
   return out;
 }
-
-/** A decimal of at least 0 as the app writes it ("12", "12.5", "300.0"). */
-export const isAmount = (text: string) => /^\d+(\.\d+)?$/.test(text);
 
 /** The text of a value sent where a text belongs (a JSON number as its decimal text), or null when it is none. */
 function textOf(v: Json | undefined): string | null | undefined {
@@ -103,7 +102,7 @@ export function checkEquipmentList(store: Store, text: string | null, { teamId, 
     const num = texts.num;
     if (typeof num !== 'string' || !/^\d+$/.test(num) || Number(num) < 1) return `${label}的使用数量须为不小于1的整数`;
     const price = texts.price;
-    if (typeof price !== 'string' || !isAmount(price)) return `${label}的单价须为不小于0的数字`;
+    if (typeof price !== 'string' || !isAmount(price)) return `${label}的单价须为不小于0、至多两位小数的数字`;
     const total = (booked.get(device.id) ?? 0) + Number(num);
     const available = figuresOf(device, period).available;
     if (total > available) return `${label}的使用数量超过可用数量（${available}）`;
@@ -133,8 +132,8 @@ export function readOrderFields(query: Query, store: Store, teamId: string): Ord
   const period = periodOf(t('startTime'), t('endTime'));
   if (typeof period === 'string') return period;
   // The form may leave the sum empty (a row without a price), never the final price.
-  if (t('orderTotal') !== '' && !isAmount(t('orderTotal'))) return '订单总价须为不小于0的数字';
-  if (!isAmount(t('finalPrice'))) return '最终价格须为不小于0的数字';
+  if (t('orderTotal') !== '' && !isAmount(t('orderTotal'))) return '订单总价须为不小于0、至多两位小数的数字';
+  if (!isAmount(t('finalPrice'))) return '最终价格须为不小于0、至多两位小数的数字';
   const customFields = parseCustomInput(query.text('customInput'));
   if (!customFields) return '自定义字段格式错误';
   const equipment = checkEquipmentList(store, query.text('equipmentList'), { teamId, period });
@@ -151,7 +150,7 @@ export function readOrderFields(query: Query, store: Store, teamId: string): Ord
     customerId: t('customerId'),
     customerName: t('customerName'),
     customerPhone: t('customerPhone'),
-    customerType: query.int('customerType') ?? 0,
+    customerType: query.int('customerType'),
     orderTotal: t('orderTotal'),
     finalPrice: t('finalPrice'),
     type,

@@ -46,6 +46,8 @@ export function registerReplenishmentRoutes(router: Router): void {
       authorised = true;
     }
     const descriptions = query.text('descriptions') ?? '';
+    // Unlike the order writes, an empty note is no note: the app sends "auditNote" on every
+    // replenishment, empty on its direct one (the administrator's own devices).
     const auditNote = query.text('auditNote') ?? '';
     const createDate = momentText(new Date());
     if (authorised && auditNote === '' && lines.every((l) => ownLine(store, l, order.teamId))) {

@@ -33,6 +33,24 @@ describe('leaving the team (/sysTeamInvitation/quitTeam)', () => {
   });
 });
 
+describe('wrong passwords on leaving the team', () => {
+  // The server's clock, moved on by the test.
+  let clock = Date.UTC(2027, 0, 1);
+  const timed = useTestServer({ now: () => clock });
+  const quit = (token: string, password: string) => timed.call(`sysTeamInvitation/quitTeam?password=${password}&auditNote=`, { method: 'POST', token });
+
+  it('five wrong ones stop the user\'s tries for ten minutes, the right one too; another user goes on', async () => {
+    const member = await timed.login(MEMBER);
+    for (let i = 0; i < 5; i++) expect((await quit(member, 'wrong9')).msg).toBe('密码错误');
+    expect(await quit(member, '123456')).toMatchObject({ success: false, msg: '密码错误次数过多，请10分钟后再试' });
+    // The password passes; the administrator of 100 may not leave.
+    expect((await quit(await timed.login(ADMIN), '123456')).msg).toBe('管理员不能退出团队');
+    clock += 10 * 60_000;
+    // The password passes; her seeded leave request still waits.
+    expect((await quit(member, '123456')).msg).toBe('已提交申请，请等待管理员审核');
+  });
+});
+
 describe('the applications as approval requests of the deciding team', () => {
   type Row = Record<string, unknown>;
 

@@ -1,12 +1,12 @@
 import QRCode from 'qrcode';
 import { ok, refuse } from '../envelope.ts';
 import { momentText } from '../moments.ts';
-import { verifyPassword } from '../passwords.ts';
 import type { Router } from '../router.ts';
 import type { Store } from '../store/index.ts';
 import { addAudit, AUDIT_TYPES, hasPendingAudit, teamApplication } from '../store/audits.ts';
 import type { User } from '../store/session.ts';
 import { invitationText, type Invitation } from '../store/team.ts';
+import { checkOwnPassword } from './own_password.ts';
 
 // Joining a team or sharing stock with it by an invitation code, and leaving one's team: each
 // an approval request for the deciding team's administrator (the inviting team, or the one
@@ -60,8 +60,9 @@ export function registerTeamRoutes(router: Router): void {
     return ok(undefined, invitation.isJoin ? '已申请加入，请等待管理员审核' : '已申请共享仓库，请等待管理员审核');
   }, { post: true });
 
-  router.add('sysTeamInvitation/quitTeam', async ({ query, store, user }) => {
-    if (!(await verifyPassword(query.text('password') ?? '', user.password))) return refuse('密码错误');
+  router.add('sysTeamInvitation/quitTeam', async ({ query, store, user, now }) => {
+    const wrong = await checkOwnPassword(store, user, query.text('password') ?? '', now, '密码错误');
+    if (wrong) return refuse(wrong);
     const team = store.session.teams.get(user.teamId);
     if (team?.adminUid === user.uid) return refuse('管理员不能退出团队');
     if (!apply(store, user, AUDIT_TYPES.quit, user.teamId, query.text('auditNote') ?? '')) return refuse('已提交申请，请等待管理员审核');

@@ -1,11 +1,11 @@
 // Failed tries at a secret (a login's password, an SMS code, the administrator's password asked
-// on replenishment), kept per phone or user, so that guessing stops after a few. Only failures
+// on replenishment, the user's own password asked again by the account and the team), kept per phone or user, so that guessing stops after a few. Only failures
 // count: the demo users log in over and over, and a success forgets the failures before it.
 
 export const ATTEMPT_LIMIT = 5;
 export const ATTEMPT_WINDOW_MS = 10 * 60_000;
 
-export type AttemptKind = 'login' | 'smsCode' | 'teamPassword';
+export type AttemptKind = 'login' | 'smsCode' | 'teamPassword' | 'ownPassword';
 
 export interface AttemptsData {
   /** "<kind>:<phone or uid>" → the times of its failures within the window, oldest first. */
@@ -44,4 +44,5 @@ export const LOCKED_MSG: Record<AttemptKind, string> = {
   login: '密码错误次数过多，请10分钟后再试',
   smsCode: '验证码错误次数过多，请10分钟后再试',
   teamPassword: '管理员密码错误次数过多，请10分钟后再试',
+  ownPassword: '密码错误次数过多，请10分钟后再试',
 };

@@ -48,7 +48,7 @@ export interface StoredOrder {
   customerId: string;
   customerName: string;
   customerPhone: string;
-  customerType: number; // 0 customer, else peer
+  customerType: number | null; // 0 customer, else peer; null when the customer has no type
   orderTotal: string;
   finalPrice: string;
   type: number; // 0 formal, 1 informal
