@@ -102,7 +102,7 @@ export function checkEquipmentList(store: Store, text: string | null, { teamId, 
     const num = texts.num;
     if (typeof num !== 'string' || !/^\d+$/.test(num) || Number(num) < 1) return `${label}的使用数量须为不小于1的整数`;
     const price = texts.price;
-    if (typeof price !== 'string' || !isAmount(price)) return `${label}的单价须为不小于0、至多两位小数的数字`;
+    if (typeof price !== 'string' || !isAmount(price)) return `${label}的单价须为不小于0的数字`;
     const total = (booked.get(device.id) ?? 0) + Number(num);
     const available = figuresOf(device, period).available;
     if (total > available) return `${label}的使用数量超过可用数量（${available}）`;
@@ -132,8 +132,8 @@ export function readOrderFields(query: Query, store: Store, teamId: string): Ord
   const period = periodOf(t('startTime'), t('endTime'));
   if (typeof period === 'string') return period;
   // The form may leave the sum empty (a row without a price), never the final price.
-  if (t('orderTotal') !== '' && !isAmount(t('orderTotal'))) return '订单总价须为不小于0、至多两位小数的数字';
-  if (!isAmount(t('finalPrice'))) return '最终价格须为不小于0、至多两位小数的数字';
+  if (t('orderTotal') !== '' && !isAmount(t('orderTotal'))) return '订单总价须为不小于0的数字';
+  if (!isAmount(t('finalPrice'))) return '最终价格须为不小于0的数字';
   const customFields = parseCustomInput(query.text('customInput'));
   if (!customFields) return '自定义字段格式错误';
   const equipment = checkEquipmentList(store, query.text('equipmentList'), { teamId, period });

@@ -164,21 +164,19 @@ describe('order writes', () => {
     ['a custom field of the wrong kind', { customInput: '[{"menuName":1,"menuValue":"","type":0}]' }, '自定义字段格式错误'],
     ['devices that are not a list', { equipmentList: '{}' }, '设备数据格式错误'],
     ['no devices', { equipmentList: '[]' }, '请选择设备'],
-    ['an order total "x"', { orderTotal: 'x' }, '订单总价须为不小于0、至多两位小数的数字'],
-    ['a negative order total', { orderTotal: '-1' }, '订单总价须为不小于0、至多两位小数的数字'],
-    ['a final price "abc"', { finalPrice: 'abc' }, '最终价格须为不小于0、至多两位小数的数字'],
-    ['an empty final price', { finalPrice: '' }, '最终价格须为不小于0、至多两位小数的数字'],
+    ['an order total "x"', { orderTotal: 'x' }, '订单总价须为不小于0的数字'],
+    ['a negative order total', { orderTotal: '-1' }, '订单总价须为不小于0的数字'],
+    ['a final price "abc"', { finalPrice: 'abc' }, '最终价格须为不小于0的数字'],
+    ['an empty final price', { finalPrice: '' }, '最终价格须为不小于0的数字'],
     // A third decimal would be read as no amount at all: nothing could ever be paid on the order.
-    ['a final price of three decimals', { finalPrice: '300.125' }, '最终价格须为不小于0、至多两位小数的数字'],
-    ['an order total ending in a point', { orderTotal: '300.' }, '订单总价须为不小于0、至多两位小数的数字'],
+    ['an order total ending in a point', { orderTotal: '300.' }, '订单总价须为不小于0的数字'],
     ['an unreadable start', { startTime: '明天' }, '请输入正确的开始时间'],
     ['an end before the start', { endTime: '2026-04-30 08:00' }, '结束时间必须大于开始时间'],
     ['an unknown device', { equipmentList: JSON.stringify([DEVICE, { ...FOREIGN, id: 'E9999' }]) }, '第2个设备（E9999）不存在或不可使用'],
     ['a quantity "x"', { equipmentList: JSON.stringify([{ ...DEVICE, num: 'x' }]) }, '第1个设备「LED帕灯A型」的使用数量须为不小于1的整数'],
     ['a quantity 0', { equipmentList: JSON.stringify([{ ...DEVICE, num: '0' }]) }, '第1个设备「LED帕灯A型」的使用数量须为不小于1的整数'],
     ['a quantity 1.5', { equipmentList: JSON.stringify([{ ...DEVICE, num: 1.5 }]) }, '第1个设备「LED帕灯A型」的使用数量须为不小于1的整数'],
-    ['a price "y"', { equipmentList: JSON.stringify([{ ...DEVICE, price: 'y' }]) }, '第1个设备「LED帕灯A型」的单价须为不小于0、至多两位小数的数字'],
-    ['a price of three decimals', { equipmentList: JSON.stringify([{ ...DEVICE, price: '150.001' }]) }, '第1个设备「LED帕灯A型」的单价须为不小于0、至多两位小数的数字'],
+    ['a price "y"', { equipmentList: JSON.stringify([{ ...DEVICE, price: 'y' }]) }, '第1个设备「LED帕灯A型」的单价须为不小于0的数字'],
     ['a note that is a list', { equipmentList: JSON.stringify([{ ...DEVICE, note: ['a'] }]) }, '第1个设备「LED帕灯A型」的note格式错误'],
     // Two lines of one device count together against what is free (16 of E0001 over the period).
     ['one device twice, more than is free', { equipmentList: JSON.stringify([{ ...DEVICE, num: '10' }, { ...DEVICE, num: '7' }]) }, '第2个设备「LED帕灯A型」的使用数量超过可用数量（16）'],
@@ -194,6 +192,9 @@ describe('order writes', () => {
     ['300.5', '300.50'],
     ['300.05', '300.05'],
     ['0', '0.00'],
+    // The app's sum of 19.9 × 3, and half a cent.
+    ['59.699999999999996', '59.70'],
+    ['300.125', '300.13'],
   ])('a final price "%s" is stored and owed in full on the payment summary, "%s"', async (finalPrice, owed) => {
     const token = await login('13800000001');
     const body = await call(`order/insert?${orderQuery({ finalPrice, orderTotal: finalPrice })}`, { token, method: 'POST' });

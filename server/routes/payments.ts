@@ -1,6 +1,6 @@
 import { ok, refuse, type Envelope, type Json } from '../envelope.ts';
 import { momentText } from '../moments.ts';
-import { formatCents, isAmount, toCents } from '../money.ts';
+import { formatCents, isCentAmount, toCents } from '../money.ts';
 import type { Router } from '../router.ts';
 import { teamOrders, type StoredOrder } from '../store/orders.ts';
 import type { Store } from '../store/index.ts';
@@ -51,7 +51,7 @@ export function registerPaymentRoutes(router: Router): void {
     if (!order) return refusePay('订单不存在');
     const amount = (query.text('pay') ?? '').trim();
     if (amount === '') return refusePay('请输入收款金额');
-    if (!isAmount(amount)) return refusePay('收款金额格式错误');
+    if (!isCentAmount(amount)) return refusePay('收款金额格式错误');
     const cents = toCents(amount);
     if (cents <= 0) return refusePay('收款金额必须大于0');
     if (cents > toCents(order.finalPrice) - paidCents(order)) return refusePay('收款金额不能大于未收款金额');

@@ -102,7 +102,7 @@ describe('/order/replenishment', () => {
     ['a device list that is no list', ADMIN, query('{"id":"E0001"}'), '设备数据格式错误'],
     ['an unknown device', ADMIN, query([line('E9999', 'W001', '100')]), '第1个设备（E9999）不存在或不可使用'],
     ['a quantity of -5', ADMIN, query([line('E0001', 'W001', '100', '-5')]), '第1个设备「LED帕灯A型」的使用数量须为不小于1的整数'],
-    ['a price "abc"', ADMIN, query([{ ...line('E0001', 'W001', '100'), price: 'abc' }]), '第1个设备「LED帕灯A型」的单价须为不小于0、至多两位小数的数字'],
+    ['a price "abc"', ADMIN, query([{ ...line('E0001', 'W001', '100'), price: 'abc' }]), '第1个设备「LED帕灯A型」的单价须为不小于0的数字'],
     ['more than is available', ADMIN, query([line('E0001', 'W001', '100', '17')]), '第1个设备「LED帕灯A型」的使用数量超过可用数量（16）'],
     ['an order of another team', PARTNER, query(OWN), '订单不存在'],
     // Team 200 may not use team 100's 一号仓 (only 二号仓 is shared with it).
