@@ -15,6 +15,11 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
+    rules: {
+      // Adapters and fakes implement promise-returning interfaces; an async body without await is the plain way to.
+      '@typescript-eslint/require-await': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}', 'test-pages/**/*.{ts,tsx}'],
