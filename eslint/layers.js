@@ -10,9 +10,8 @@ const FLOORS = [
   ['utils', 'res'],
   ['common', 'models', 'data/protocol'],
   ['data/api'],
-  ['ui/screens'],
-  ['ui/widgets'],
-  ['ui/kit'],
+  // Handles, the kit and the shared views build on each other.
+  ['ui/screens', 'ui/kit', 'ui/widgets'],
   ['ui/dialog'],
   ['ui/pages'],
   ['login', 'tabs', 'user_login_page', 'app'],
