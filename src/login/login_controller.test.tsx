@@ -75,7 +75,7 @@ describe('the login reply', () => {
     expect(goMain).toHaveBeenCalledWith(loginScreen);
     const { user_model: user, ...rest } = Object.fromEntries(kv.map);
     expect(rest).toEqual({ app_token: 'tok-1', company: '甲公司', isLogin: 'true' });
-    expect(JSON.parse(user!)).toEqual(USER);
+    expect(JSON.parse(user)).toEqual(USER);
     expect(secure.map.get('pwd')).toBe('secret');
   });
 
@@ -212,7 +212,7 @@ describe('useLoginForm', () => {
     setIsAgree(true);
     act(() => result.current.login());
     await settle();
-    const [path, opts] = request.mock.calls[0]!;
+    const [path, opts] = request.mock.calls[0];
     expect(path).toBe('sysUser/get');
     expect(Object.entries(opts?.params ?? {})).toEqual([
       ['phone', '13800000002'],
