@@ -3,8 +3,14 @@
 import { once } from 'node:events';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { createApiServer } from './app.ts';
+
+// Vitest types its asymmetric matchers as any; held as unknown they sit in typed literals.
+export const anyText: unknown = expect.any(String);
+export const anyNumber: unknown = expect.any(Number);
+/** "yyyy-MM-dd HH:mm". */
+export const minuteText: unknown = expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
 
 export interface Body {
   success: boolean;
