@@ -138,7 +138,7 @@ export async function pullDown(page: Page, selector: string, distance = 300): Pr
   // The refresher of this list's own content (screens under the top one keep theirs).
   const arm = () =>
     list.evaluate((el) => {
-      const r = el.closest('ion-content')?.querySelector('ion-refresher') as Watched | null | undefined;
+      const r = el.closest('ion-content')?.querySelector<Watched>('ion-refresher');
       if (!r || r.hasAttribute('disabled')) return false;
       r.__pulled = false;
       r.addEventListener('ionRefresh', () => (r.__pulled = true), { once: true });
@@ -148,7 +148,7 @@ export async function pullDown(page: Page, selector: string, distance = 300): Pr
     list.evaluate(
       (el) =>
         new Promise<boolean>((done) => {
-          const r = el.closest('ion-content')?.querySelector('ion-refresher') as Watched | null | undefined;
+          const r = el.closest('ion-content')?.querySelector<Watched>('ion-refresher');
           const t0 = Date.now();
           const check = () => (!r || r.__pulled ? done(true) : Date.now() - t0 > 1500 ? done(false) : setTimeout(check, 50));
           check();
