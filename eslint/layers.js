@@ -10,8 +10,8 @@ const FLOORS = [
   ['utils', 'res'],
   ['common', 'models', 'data/protocol'],
   ['data/api'],
-  // Handles, the kit and the shared views build on each other.
-  ['ui/screens', 'ui/kit', 'ui/widgets'],
+  // Handles, the bus's event map, the kit and the shared views build on each other.
+  ['ui/screens', 'ui/events', 'ui/kit', 'ui/widgets'],
   ['ui/dialog'],
   ['ui/pages'],
   ['login', 'tabs', 'user_login_page', 'app'],
