@@ -15,7 +15,9 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     linterOptions: { reportUnusedDisableDirectives: 'error' },
+    plugins: { house },
     rules: {
+      'house/disable-reason': 'error',
       // Adapters and fakes implement promise-returning interfaces; an async body without await is the plain way to.
       '@typescript-eslint/require-await': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
@@ -23,7 +25,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,tsx}', 'test-pages/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks, house },
+    plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',

@@ -1,6 +1,7 @@
 // The layer order of docs/architecture.md as a lint rule: an import (a lazy import() too) only points
 // down, and a screen folder under ui/pages imports no other screen folder.
 import path from 'node:path';
+import { disableReason } from './disable_reason.js';
 
 const SRC = path.resolve(import.meta.dirname, '..', 'src');
 
@@ -88,4 +89,4 @@ export const layers = {
   },
 };
 
-export default { rules: { layers } };
+export default { rules: { layers, 'disable-reason': disableReason } };
