@@ -22,7 +22,7 @@ const FAVICON = { from: 'main_order', size: 48 };
 
 function checkFont() {
   // The stamps carry Chinese words; without this font they would render as boxes.
-  let list = '';
+  let list;
   try {
     list = execFileSync('fc-list', [':family=Noto Sans CJK SC:weight=bold'], { encoding: 'utf8' });
   } catch {

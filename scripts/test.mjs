@@ -39,6 +39,10 @@ console.log('\n== type check');
 const typed = run('npx', ['tsc', '-b']);
 steps.push({ ok: typed, passed: typed ? 1 : 0, failed: typed ? 0 : 1 });
 
+console.log('\n== lint');
+const linted = run('npx', ['eslint', '.']);
+steps.push({ ok: linted, passed: linted ? 1 : 0, failed: linted ? 0 : 1 });
+
 console.log('\n== unit tests (vitest)');
 const unitOk = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`]);
 steps.push({ ok: unitOk, ...countVitest(readJson(`${out}/vitest.json`)) });

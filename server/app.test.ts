@@ -40,7 +40,7 @@ describe('CORS', () => {
   it('sends the origin on the reply itself, not only the preflight', async () => {
     const res = await fetch(`${api.base}sysAudit/sysEdit`, { headers: { origin: 'http://127.0.0.1:5173', token: '' } });
     expect(res.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:5173');
-    expect((await res.json()).code).toBe('209');
+    expect(await res.json()).toMatchObject({ code: '209' });
   });
 });
 

@@ -3,8 +3,14 @@
 import { once } from 'node:events';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { afterAll, beforeAll, beforeEach, expect } from 'vitest';
 import { createApiServer } from './app.ts';
+
+// Vitest types its asymmetric matchers as any; held as unknown they sit in typed literals.
+export const anyText: unknown = expect.any(String);
+export const anyNumber: unknown = expect.any(Number);
+/** "yyyy-MM-dd HH:mm". */
+export const minuteText: unknown = expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
 
 export interface Body {
   success: boolean;
@@ -23,15 +29,15 @@ export interface TestServer {
   /** "http://127.0.0.1:<port>/", set once the server listens. */
   readonly base: string;
   /** Sends `path` + raw query (already encoded) the way the app does and reads the envelope. */
-  call(pathAndQuery: string, opts?: CallOptions): Promise<Body>;
+  call: (pathAndQuery: string, opts?: CallOptions) => Promise<Body>;
   /** Logs a demo user in; the session token. */
-  login(phone: string, password?: string): Promise<string>;
+  login: (phone: string, password?: string) => Promise<string>;
   /** A test hook, e.g. `hook('force', 'path=update/get&kind=http500')`; POST unless told. */
-  hook(name: string, query?: string, method?: 'GET' | 'POST'): Promise<Response>;
+  hook: (name: string, query?: string, method?: 'GET' | 'POST') => Promise<Response>;
   /** What the last request to `path` sent (the "last" hook's data), null when none came. */
-  last(path: string): Promise<Record<string, unknown> | null>;
+  last: (path: string) => Promise<Record<string, unknown> | null>;
   /** Reseeds the data and drops sessions, forces and seen requests. */
-  reset(): Promise<void>;
+  reset: () => Promise<void>;
 }
 
 export interface TestServerOptions {

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, counted, gate, ok } from '../support/api';
 import { ADMIN, expectSessionExpired, expectToast, loginByHand, loginReal, MEMBER, openLoginWithFakes, openTabs, stackDepth, storedPref, tapTab, usePlatformFakes, versionRecord } from '../support/app';
+import { jsonMap } from '../support/json';
 
 const ADMIN_MENU = ['系统消息', '隐私协议', '版本信息', '修改密码', '注销账户'];
 const MEMBER_MENU = ['系统消息', '隐私协议', '版本信息', '修改密码', '退出团队', '注销账户'];
@@ -130,7 +131,7 @@ test.describe('personal tab session', () => {
     await expectToast(page, msg);
     await expectSessionExpired(page, '13800000001');
     expect(await storedPref(page, 'rememberPwd')).toBe('true');
-    expect(JSON.parse((await storedPref(page, 'user_model')) ?? '{}').uid).toBe('100');
+    expect(jsonMap(await storedPref(page, 'user_model')).uid).toBe('100');
   });
 });
 
@@ -148,7 +149,7 @@ test.describe('personal tab against the local API server', () => {
     await expect(page.getByTestId('login-pwd')).toHaveValue('123456');
     await expect.poll(() => storedPref(page, 'isLogin')).toBeNull();
     expect(await storedPref(page, 'app_token')).toBeNull();
-    expect(JSON.parse((await storedPref(page, 'user_model')) ?? '{}').uid).toBe('u201');
+    expect(jsonMap(await storedPref(page, 'user_model')).uid).toBe('u201');
     // No automatic login on the next start.
     await page.reload();
     await expect(page.getByTestId('login-page')).toBeVisible();

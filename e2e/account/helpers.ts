@@ -26,7 +26,7 @@ export function secureKeys(page: Page): Promise<string[]> {
     () =>
       new Promise<string[]>((resolve, reject) => {
         const r = indexedDB.open('quorvane-secure');
-        r.onerror = () => reject(r.error);
+        r.onerror = () => reject(r.error ?? new Error('open failed'));
         r.onsuccess = () => {
           const db = r.result;
           if (!db.objectStoreNames.contains('items')) {
@@ -39,7 +39,7 @@ export function secureKeys(page: Page): Promise<string[]> {
             db.close();
             resolve(keys.result.map(String).sort());
           };
-          keys.onerror = () => reject(keys.error);
+          keys.onerror = () => reject(keys.error ?? new Error('read failed'));
         };
       }),
   );

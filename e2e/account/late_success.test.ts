@@ -80,7 +80,7 @@ const CASES: LateCase[] = [
       await page.getByTestId('user-info-save').click();
     },
     stored: async (page) => {
-      await expect.poll(async () => JSON.parse((await storedPref(page, 'user_model')) ?? 'null')).toEqual(SAVED);
+      await expect.poll(async () => JSON.parse((await storedPref(page, 'user_model')) ?? 'null') as unknown).toEqual(SAVED);
       await expect(page.getByTestId('user-name-line')).toHaveText(`张伟伟  ${ADMIN.phone}`);
       await expect(page.getByTestId('user-company')).toHaveText('新公司');
     },

@@ -110,7 +110,7 @@ test.describe('personal profile', () => {
 
   for (const [label, reply] of [
     ['a success without data', ok()],
-    ['a number where a text belongs', ok({ ...PROFILE, idNumber: 320100198806010011 })],
+    ['a number where a text belongs', ok({ ...PROFILE, idNumber: 320100198806010000 })],
   ] as const) {
     test(`${label} fills nothing and "保存" stays inert`, async ({ page }) => {
       const save = counted(() => ok(ADMIN));

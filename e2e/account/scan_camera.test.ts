@@ -5,6 +5,7 @@ import { counted, gate, ok, refuse } from '../support/api';
 import { expectToast, openTabs, stackDepth, storedPref, topScreen, type OpenTabsOptions } from '../support/app';
 import { paramsOf } from './helpers';
 import { mediaDir, writeQrY4m } from './qr_media';
+import { jsonMap } from '../support/json';
 
 // Chromium's fake camera plays a video of a join invitation; the file must be there before the
 // browser of this file starts.
@@ -86,7 +87,7 @@ test.describe('scanning with the camera', () => {
     expect(await storedPref(page, 'company')).toBe('乙公司');
     await expect.poll(() => stackDepth(page)).toBe(1);
     // The stored user does not change with a join.
-    expect(JSON.parse((await storedPref(page, 'user_model')) ?? '{}').companyName).toBe('甲设备租赁有限公司');
+    expect(jsonMap(await storedPref(page, 'user_model')).companyName).toBe('甲设备租赁有限公司');
   });
 
   test('a refused join shows its msg and stays; a second tap while pending sends nothing', async ({ page }) => {

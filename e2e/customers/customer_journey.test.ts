@@ -61,8 +61,8 @@ test('客户 → 添加 → the new peer first in the list → its empty 客户�
   await expect(reminder.getByTestId('collect-body')).toHaveAttribute('data-ready', 'true');
   const before = (await api(page, '/sysCustomer/getCustomerInfo?id=C0004')).data ?? {};
   await expect(reminder.getByTestId('collect-line')).toHaveText([
-    `订单总量${before.orders}`, `正式订单${before.officialOrder}`, `非正式订单${before.informalOrder}`,
-    `订单总金额${before.total}`, `已收款${before.receivableAmount}`, `未收款${before.noReceivableAmount}`,
+    `订单总量${String(before.orders)}`, `正式订单${String(before.officialOrder)}`, `非正式订单${String(before.informalOrder)}`,
+    `订单总金额${String(before.total)}`, `已收款${String(before.receivableAmount)}`, `未收款${String(before.noReceivableAmount)}`,
   ]);
   expect(Number(before.orders)).toBeGreaterThan(0);
 

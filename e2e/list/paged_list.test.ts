@@ -13,7 +13,11 @@ interface ListHooks {
 
 function hooks<T>(page: Page, read: (list: ListHooks, arg?: number) => T, arg?: number): Promise<T> {
   return page.evaluate(
-    ([source, a]) => new Function('list', 'a', `return (${source})(list, a)`)((window as unknown as { __list: ListHooks }).__list, a) as T,
+    ([source, a]) => {
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the reader crosses into the page as its source text
+      const run = new Function('list', 'a', `return (${source})(list, a)`) as (list: ListHooks, a?: number) => T;
+      return run((window as unknown as { __list: ListHooks }).__list, a);
+    },
     [read.toString(), arg] as const,
   );
 }

@@ -97,7 +97,7 @@ test.describe('manual login checks', () => {
     await page.getByTestId('login-submit').click();
     await expect(toast(page)).toHaveText('账号或密码错误');
     expect(api.urls).toHaveLength(1);
-    expect(new URL(api.urls[0]!).search).toBe('?phone=abcdefghijk&password=pw%26d%3D1');
+    expect(new URL(api.urls[0]).search).toBe('?phone=abcdefghijk&password=pw%26d%3D1');
   });
 });
 
@@ -138,14 +138,14 @@ test('a successful login stores the session, replaces the login screen by the ta
     ],
   ]);
 
-  const stored = await page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([k]) => k.startsWith('CapacitorStorage.'))));
+  const stored = await page.evaluate(() => Object.fromEntries(Object.entries<string>(localStorage).filter(([k]) => k.startsWith('CapacitorStorage.'))));
   expect(stored).toMatchObject({
     'CapacitorStorage.app_token': 'token-abc',
     'CapacitorStorage.company': USER.companyName,
     'CapacitorStorage.isLogin': 'true',
     'CapacitorStorage.isAgree': 'true',
   });
-  expect(JSON.parse(stored['CapacitorStorage.user_model']!)).toEqual(USER);
+  expect(JSON.parse(stored['CapacitorStorage.user_model'])).toEqual(USER);
   // The password is kept in protected storage only, never in clear among the preferences.
   expect(Object.keys(stored).some((k) => /pwd/i.test(k))).toBe(false);
   const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
@@ -167,7 +167,7 @@ test('with "isLogin" stored the app logs in at once, the agreement unticked, wit
   await page.reload();
   await expect(page.getByTestId('tabs')).toBeVisible();
   expect(api.sent).toHaveLength(2);
-  expect([...api.sent[1]!.entries()]).toEqual([
+  expect([...api.sent[1].entries()]).toEqual([
     ['phone', USER.phone],
     ['password', '123456'],
   ]);

@@ -37,6 +37,7 @@ async function recordScreenAnimations(page: Page): Promise<void> {
   await page.addInitScript(() => {
     const played: unknown[] = [];
     (window as unknown as { __played: unknown[] }).__played = played;
+    // eslint-disable-next-line @typescript-eslint/unbound-method -- called below with the element as `this`
     const animate = Element.prototype.animate;
     Element.prototype.animate = function (this: Element, keyframes, options) {
       if (this.getAttribute('data-testid') === 'nav-screen' && Array.isArray(keyframes)) {

@@ -4,6 +4,7 @@ import { stackDepth, topScreen } from '../support/app';
 import { cancelPicker, picker } from '../support/date_picker';
 import { detailData } from './detail_support';
 import { broadcast, chooseFirstCustomer, CUSTOMER, device, expectToast, fillAll, form, group, openForm, orderData, params, pick, pickTime } from './form_support';
+import { jsonList } from '../support/json';
 
 const save = (page: Page) => form(page).getByTestId('order-save').click();
 const dialog = (page: Page) => page.getByTestId('confirm-dialog');
@@ -284,7 +285,7 @@ test.describe('order form save', () => {
     const p = params(q);
     expect(p).toMatchObject({ teamId: '', type: '0', orderId: 'DD7', uid: '100', finalPrice: '300', auditNote: '借用乙公司设备' });
     expect(JSON.parse(p.customInput ?? '')).toEqual([{ menuValue: '', menuName: '联系人', type: 1 }]);
-    expect(JSON.parse(p.equipmentList ?? '').map((d: { id: string }) => d.id)).toEqual(['E1', 'E9', 'E8']);
+    expect(jsonList(p.equipmentList)).toMatchObject([{ id: 'E1' }, { id: 'E9' }, { id: 'E8' }]);
   });
 
   test('a formal save before the team is known keeps the form and asks for the team again; then it goes on', async ({ page }) => {
@@ -325,7 +326,7 @@ test.describe('order form save', () => {
       await expectToast(page, msg);
       refusing = false;
     }
-    const [first, second] = insert.queries.map((q) => JSON.parse(params(q).customInput ?? ''));
+    const [first, second] = insert.queries.map((q) => JSON.parse(params(q).customInput ?? '') as { menuValue: string; menuName: string; type: number }[]);
     expect(first).toEqual(second);
     expect(first).toHaveLength(2);
     expect(first[0]).toMatchObject({ menuName: '进场', type: 0 });
@@ -469,7 +470,7 @@ test.describe('editing an order', () => {
           expect(params(update.queries[0])).toMatchObject({ id: 'O0009', teamId: '100', type: '0', auditNote: '' });
         } else {
           await expect.poll(() => update.calls).toBe(1);
-          expect(JSON.parse(params(update.queries[0]).equipmentList ?? '')[0]).toMatchObject({ id: 'E1', num: '3' });
+          expect(jsonList(params(update.queries[0]).equipmentList)[0]).toMatchObject({ id: 'E1', num: '3' });
         }
       });
     }
@@ -576,7 +577,7 @@ test.describe('device rows and totals', () => {
     await save(page);
     await dialog(page).getByRole('button', { name: '非正式订单', exact: true }).click();
     await expect.poll(() => insert.calls).toBe(1);
-    expect(JSON.parse(params(insert.queries[0]).equipmentList ?? '').map((d: { id: string }) => d.id)).toEqual(['E1', 'E2', 'E3']);
+    expect(jsonList(params(insert.queries[0]).equipmentList)).toMatchObject([{ id: 'E1' }, { id: 'E2' }, { id: 'E3' }]);
   });
 });
 

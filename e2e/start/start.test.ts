@@ -100,7 +100,7 @@ async function readProtectedStorage(password: string) {
   const db = await new Promise<IDBDatabase>((resolve, reject) => {
     const r = indexedDB.open('quorvane-secure');
     r.onsuccess = () => resolve(r.result);
-    r.onerror = () => reject(r.error);
+    r.onerror = () => reject(r.error ?? new Error('open failed'));
   });
   const all = <T,>(store: string) =>
     new Promise<{ keys: IDBValidKey[]; values: T[] }>((resolve, reject) => {
@@ -108,7 +108,7 @@ async function readProtectedStorage(password: string) {
       const keys = tx.objectStore(store).getAllKeys();
       const values = tx.objectStore(store).getAll();
       tx.oncomplete = () => resolve({ keys: keys.result, values: values.result as T[] });
-      tx.onerror = () => reject(tx.error);
+      tx.onerror = () => reject(tx.error ?? new Error('read failed'));
     });
   const items = await all<Record<string, unknown>>('items');
   const keys = await all<CryptoKey>('keys');

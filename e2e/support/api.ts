@@ -6,7 +6,8 @@ import type { Page, Route } from '@playwright/test';
 /** The local API server's base URL, "http://127.0.0.1:<E2E_API_PORT>/". */
 export const API = `http://127.0.0.1:${process.env.E2E_API_PORT ?? 10100}/`;
 
-export type ApiHandler = (query: URLSearchParams, route: Route) => unknown | Promise<unknown>;
+/** Returns the reply body, or a promise of it. */
+export type ApiHandler = (query: URLSearchParams, route: Route) => unknown;
 
 /**
  * Answers API paths with fakes. A handler returns the reply body (sent as JSON, status 200)

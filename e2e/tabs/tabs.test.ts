@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, counted, gate, lastRequest, ok } from '../support/api';
 import { animationsDone, expectSessionExpired, loginReal, openTabs, platformCalls, STATS, storedPref, tapTab, usePlatformFakes, versionRecord } from '../support/app';
+import { jsonMap } from '../support/json';
 
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog');
 const backdrop = (page: Page) => page.getByTestId('dialog-backdrop');
@@ -99,7 +100,7 @@ test.describe('tab frame', () => {
         await page.waitForTimeout(300);
         await expect(dialog(page)).toHaveCount(0);
       }
-      await expect.poll(async () => JSON.parse((await storedPref(page, 'versionModel')) ?? '{}').isLast).toBe(isLast);
+      await expect.poll(async () => jsonMap(await storedPref(page, 'versionModel')).isLast).toBe(isLast);
     });
   }
 

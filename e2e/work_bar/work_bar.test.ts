@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { counted, forceReply, gate, ok } from '../support/api';
 import { ADMIN, expectSessionExpired, expectToast, loginByHand, loginReal, MEMBER, openLoginWithFakes, openTabs, platformCalls, stackDepth, STATS, storedPref, tapTab, topScreen, usePlatformFakes } from '../support/app';
+import { jsonMap } from '../support/json';
 
 const FIGURES = [
   ['订单总量', 'orders'],
@@ -165,7 +166,7 @@ test.describe('work bench session', () => {
     // "pwd" is gone although the password was remembered; the stored user stays.
     await expectSessionExpired(page, '13800000001');
     expect(await storedPref(page, 'rememberPwd')).toBe('true');
-    expect(JSON.parse((await storedPref(page, 'user_model')) ?? '{}').uid).toBe('100');
+    expect(jsonMap(await storedPref(page, 'user_model')).uid).toBe('100');
   });
 
   test('a refused team reply with another code changes nothing', async ({ page }) => {

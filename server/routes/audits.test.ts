@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestServer } from '../test_support.ts';
+import { minuteText, useTestServer } from '../test_support.ts';
 
 const { call, login } = useTestServer();
 
@@ -84,7 +84,7 @@ describe('sysAudit/get', () => {
   async function detail(token: string, type: number, pick: (r: Row) => boolean = () => true): Promise<Row> {
     const row = (await all(token, 'theme=&status')).find((r) => r.type === type && pick(r));
     if (!row) throw new Error(`no request of type ${type}`);
-    const body = await call(`sysAudit/get?id=${row.id}&type=${type}`, { token });
+    const body = await call(`sysAudit/get?id=${String(row.id)}&type=${type}`, { token });
     expect(body.success).toBe(true);
     return body.data as Row;
   }
@@ -110,7 +110,7 @@ describe('sysAudit/get', () => {
   it('has a grouped type without its groups, and a join request with only its basics', async () => {
     const token = await login(ADMIN);
     const all15 = (await all(token, 'theme=&status')).filter((r) => r.type === 15);
-    const details = await Promise.all(all15.map(async (r) => (await call(`sysAudit/get?id=${r.id}&type=15`, { token })).data as Row));
+    const details = await Promise.all(all15.map(async (r) => (await call(`sysAudit/get?id=${String(r.id)}&type=15`, { token })).data as Row));
     expect(details.some((d) => !('equipmentLists' in d))).toBe(true);
     expect(details.some((d) => 'equipmentLists' in d)).toBe(true);
     expect(Object.keys(await detail(token, 0))).toEqual(['id', 'teamId', 'uid', 'createDate']);
@@ -118,7 +118,7 @@ describe('sysAudit/get', () => {
 
   it('answers another team\'s request as unknown', async () => {
     const partner = await all(await login(PARTNER), 'theme=&status');
-    expect(await call(`sysAudit/get?id=${partner[0].id}&type=0`, { token: await login(ADMIN) })).toMatchObject({ success: false, msg: '审核记录不存在' });
+    expect(await call(`sysAudit/get?id=${String(partner[0].id)}&type=0`, { token: await login(ADMIN) })).toMatchObject({ success: false, msg: '审核记录不存在' });
   });
 });
 
@@ -126,12 +126,12 @@ describe('sysAudit/auditRecords', () => {
   it('decides a pending request once, with "data"; the list and the detail show it', async () => {
     const token = await login(ADMIN);
     const pending = (await all(token, 'theme=&status=1')).find((r) => r.type === 8)!;
-    const first = await call(`sysAudit/auditRecords?id=${pending.id}&type=8&uid=100&status=0`, { token, method: 'POST' });
+    const first = await call(`sysAudit/auditRecords?id=${String(pending.id)}&type=8&uid=100&status=0`, { token, method: 'POST' });
     expect(first).toMatchObject({ success: true, data: pending.id });
     expect((await all(token, 'theme=&status=0')).some((r) => r.id === pending.id)).toBe(true);
     expect((await all(token, 'theme=&status=1')).some((r) => r.id === pending.id)).toBe(false);
-    expect((await call(`sysAudit/get?id=${pending.id}&type=8`, { token })).data).toMatchObject({ auditPeople: '张伟', auditDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/) });
-    const again = await call(`sysAudit/auditRecords?id=${pending.id}&type=8&uid=100&status=2`, { token, method: 'POST' });
+    expect((await call(`sysAudit/get?id=${String(pending.id)}&type=8`, { token })).data).toMatchObject({ auditPeople: '张伟', auditDate: minuteText });
+    const again = await call(`sysAudit/auditRecords?id=${String(pending.id)}&type=8&uid=100&status=2`, { token, method: 'POST' });
     expect(again).toMatchObject({ success: false });
     expect(again).not.toHaveProperty('data');
   });

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestServer } from '../test_support.ts';
+import { anyText, useTestServer } from '../test_support.ts';
 
 const { call, login } = useTestServer();
 
@@ -50,7 +50,7 @@ describe('SysMessage/list', () => {
     expect(own.filter((r) => partner.some((p) => p.id === r.id))).toEqual([]);
     const bare = [...own, ...partner].filter((r) => !('note' in r));
     expect(bare).toHaveLength(1);
-    expect(bare[0]).toEqual({ id: expect.any(String), title: '系统维护已完成', createDate: '2026-03-05 08:45' });
+    expect(bare[0]).toEqual({ id: anyText, title: '系统维护已完成', createDate: '2026-03-05 08:45' });
   });
 
   it.each([

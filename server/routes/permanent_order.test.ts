@@ -36,11 +36,12 @@ describe('/order/permanentOrder', () => {
     const member = await login('13800000002');
     const body = await formal(member, `id=O0005&orderName=x&startTime=s&endTime=e&auditNote=${encodeURIComponent('客户已付定金')}`);
     expect(body).toMatchObject({ success: true, msg: '申请已提交，请等待审核' });
-    expect(typeof body.data).toBe('string');
+    const id: unknown = body.data;
+    expect(typeof id).toBe('string');
     expect(await typeOf(member, 'O0005')).toBe(1);
     const admin = await login('13800000001');
     expect(await pending12(admin)).toContain('发布会投影设备 转正式订单');
-    const detail = (await call(`sysAudit/get?id=${String(body.data)}`, { token: admin })).data ?? {};
+    const detail = (await call(`sysAudit/get?id=${String(id)}`, { token: admin })).data ?? {};
     expect(detail).toMatchObject({ auditNote: '客户已付定金', orderName: '发布会投影设备', address: '杭州市余杭区文一西路 969 号' });
   });
 

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestServer } from '../test_support.ts';
+import { anyNumber, anyText, useTestServer } from '../test_support.ts';
 
 const { call, login } = useTestServer();
 
@@ -99,8 +99,8 @@ describe('entrepotEquipment/list', () => {
   });
 
   it.each([
-    ['0', '0', (r: Row) => String(r.equipmentName ?? ''), 1],
-    ['0', '1', (r: Row) => String(r.equipmentName ?? ''), -1],
+    ['0', '0', (r: Row) => (typeof r.equipmentName === 'string' ? r.equipmentName : ''), 1],
+    ['0', '1', (r: Row) => (typeof r.equipmentName === 'string' ? r.equipmentName : ''), -1],
     ['1', '0', (r: Row) => Number(r.num), 1],
     ['1', '1', (r: Row) => Number(r.num), -1],
     ['2', '0', (r: Row) => Number(r.availableQuantity), 1],
@@ -129,20 +129,20 @@ describe('/entrepotEquipment/get', () => {
     // E0003 is wholly taken for years: a use and a lock entry in any period.
     const [device, use, lock] = list(await data(token, `/entrepotEquipment/get?id=E0003&${PERIOD}`));
     expect(device).toMatchObject({ entrepotName: '一号仓', equipmentClassificationName: '灯光设备', equipmentId: 'SB-0003', availableQuantity: '0' });
-    expect(Object.values(device as Row).every((v) => typeof v === 'string')).toBe(true);
-    expect(use).toMatchObject({ name: '使用中', inUseCount: expect.any(Number) });
+    expect(Object.values(device).every((v) => typeof v === 'string')).toBe(true);
+    expect(use).toMatchObject({ name: '使用中', inUseCount: anyNumber });
     expect(lock).toMatchObject({ name: '锁定', inUseCount: '2' });
-    const uses = list((use as Row).equipmentInfoForInUse);
-    const locks = list((lock as Row).pickingList);
+    const uses = list((use).equipmentInfoForInUse);
+    const locks = list((lock).pickingList);
     expect(uses.length).toBeGreaterThan(0);
-    expect(locks[0]).toMatchObject({ orderName: expect.any(String), useCountForThis: '2', lockTime: expect.any(String) });
+    expect(locks[0]).toMatchObject({ orderName: anyText, useCountForThis: '2', lockTime: anyText });
   });
 
   it('leaves "orderName" out of an entry without an order, and refuses an unknown or unseen device', async () => {
     const token = await login('13800000001');
     // E0001 has a use entry without an order (every fourth device from the first).
     const [, use] = list(await data(token, `/entrepotEquipment/get?id=E0001&${PERIOD}`));
-    expect(list((use as Row).equipmentInfoForInUse).some((e) => !('orderName' in e))).toBe(true);
+    expect(list((use).equipmentInfoForInUse).some((e) => !('orderName' in e))).toBe(true);
     expect(await call(`/entrepotEquipment/get?id=E9999&${PERIOD}`, { token })).toMatchObject({ success: false, msg: '设备不存在' });
     const partner = await login('13800000003');
     expect(await call(`/entrepotEquipment/get?id=E0001&${PERIOD}`, { token: partner })).toMatchObject({ success: false });

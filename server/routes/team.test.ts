@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { useTestServer } from '../test_support.ts';
+import { minuteText, useTestServer } from '../test_support.ts';
 
 const api = useTestServer();
 const { call, login } = api;
@@ -60,11 +60,11 @@ describe('the applications as approval requests of the deciding team', () => {
   }
 
   async function reject(adminToken: string, rows: Row[]): Promise<void> {
-    for (const r of rows) expect(await post(`sysAudit/auditRecords?id=${r.id}&type=${r.type}&uid=${r.uid}&status=2`, adminToken)).toMatchObject({ success: true });
+    for (const r of rows) expect(await post(`sysAudit/auditRecords?id=${String(r.id)}&type=${String(r.type)}&uid=${String(r.uid)}&status=2`, adminToken)).toMatchObject({ success: true });
   }
 
   it.each([
-    ['joining', '/sysTeamInvitation/joinTeam?code=INV-JOIN-200&joinType=1', PARTNER, 0, '已申请加入，请等待管理员审核', { teamId: '200', note: '加入团队申请', sourceName: '扫码加入', joinType: 1, joinTypeName: '扫码', joinTeamTime: expect.stringMatching(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/) }],
+    ['joining', '/sysTeamInvitation/joinTeam?code=INV-JOIN-200&joinType=1', PARTNER, 0, '已申请加入，请等待管理员审核', { teamId: '200', note: '加入团队申请', sourceName: '扫码加入', joinType: 1, joinTypeName: '扫码', joinTeamTime: minuteText }],
     ['sharing', 'sysTeamInvitation/joinTeam?code=INV-SHARE-200&joinType=1', PARTNER, 1, '已申请共享仓库，请等待管理员审核', { teamId: '200', note: '共享仓库申请', sourceName: '扫码共享', joinType: 1, joinTypeName: '扫码' }],
     ['leaving', 'sysTeamInvitation/quitTeam?password=123456&auditNote=%E6%90%AC%E5%AE%B6', ADMIN, 13, '已提交退出申请，请等待管理员审核', { teamId: '100', note: '退出团队申请', sourceName: '成员', joinType: 0, auditDescriptions: '搬家' }],
   ] as const)('%s: the administrator lists it pending with the applicant; another waits until it is rejected', async (_label, request, deciderPhone, type, msg, keys) => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { dayText } from '../moments.ts';
-import { useTestServer } from '../test_support.ts';
+import { anyText, useTestServer } from '../test_support.ts';
 
 const { call, login } = useTestServer();
 
@@ -65,7 +65,7 @@ describe('/sysTodo/insert and /sysTodo/update', () => {
     const inserted = await save(token, 'sysTodo/insert', { uid: '100', startTime: '2030-05-06 09:05', endTime: '', note: '布展', allDay: '0' });
     expect(inserted.success).toBe(true);
     const [row] = await list(token, '2030-05-06');
-    expect(row).toEqual({ id: expect.any(String), uid: '100', startTime: '2030-05-06 09:05', note: '布展', startTimehm: '09:05', allDay: 0 });
+    expect(row).toEqual({ id: anyText, uid: '100', startTime: '2030-05-06 09:05', note: '布展', startTimehm: '09:05', allDay: 0 });
     const updated = await save(token, 'sysTodo/update', { uid: '100', startTime: '2030-05-07 00:00', id: String(row.id), endTime: '2030-05-07 24:00', note: '布展（全天）', allDay: '1' });
     expect(updated.success).toBe(true);
     expect(await list(token, '2030-05-06')).toEqual([]);

@@ -1,29 +1,30 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, renderHook } from '@testing-library/react';
 import { SpUtil } from '@/common/sp_util';
-import { HttpRequest } from '@/data/api/http_request';
+import type { HttpRequest } from '@/data/api/http_request';
 import { Reply } from '@/data/api/reply';
 import { setIsAgree } from '@/login/is_agree';
 import { manualLoginFailure } from '@/login/login_checks';
 import { handleLoginSuccess, useLoginForm } from '@/login/login_controller';
 import { FakeKv } from '@/platform/kv/fake';
 import { FakeSecure } from '@/platform/secure/fake';
-import { RouteUtil } from '@/utils/navigator_util';
-import { Utils } from '@/utils/utils';
+import type { RouteUtil } from '@/utils/navigator_util';
+import type { Utils } from '@/utils/utils';
 
-vi.mock('@/data/api/http_request', () => ({ HttpRequest: { request: vi.fn() } }));
+const { request, goMain, toast } = vi.hoisted(() => ({
+  request: vi.fn<typeof HttpRequest.request>(),
+  goMain: vi.fn<typeof RouteUtil.goMain>(),
+  toast: vi.fn<typeof Utils.showToast>(),
+}));
+vi.mock('@/data/api/http_request', () => ({ HttpRequest: { request } }));
 const loginScreen = vi.hoisted(() => ({ key: 1, isTop: true, alive: () => true, pop: () => {}, replace: () => {}, onLeave: () => () => {}, leaving: () => null }));
 vi.mock('@/utils/navigator_util', () => ({
-  RouteUtil: { goMain: vi.fn(), pushReplacementNamed: vi.fn() },
+  RouteUtil: { goMain, pushReplacementNamed: vi.fn() },
   NavigatorUtil: { pushPage: vi.fn() },
   buildRoute: vi.fn(),
   useScreen: () => loginScreen,
 }));
-vi.mock('@/utils/utils', () => ({ Utils: { showToast: vi.fn() } }));
-
-const request = vi.mocked(HttpRequest.request);
-const goMain = vi.mocked(RouteUtil.goMain);
-const toast = vi.mocked(Utils.showToast);
+vi.mock('@/utils/utils', () => ({ Utils: { showToast: toast } }));
 
 const USER = { phone: '13800000001', userUrl: null, uid: 'u1', username: '张伟', companyName: '甲公司', administrator: '1' };
 
@@ -74,7 +75,7 @@ describe('the login reply', () => {
     expect(goMain).toHaveBeenCalledWith(loginScreen);
     const { user_model: user, ...rest } = Object.fromEntries(kv.map);
     expect(rest).toEqual({ app_token: 'tok-1', company: '甲公司', isLogin: 'true' });
-    expect(JSON.parse(user!)).toEqual(USER);
+    expect(JSON.parse(user)).toEqual(USER);
     expect(secure.map.get('pwd')).toBe('secret');
   });
 
@@ -211,7 +212,7 @@ describe('useLoginForm', () => {
     setIsAgree(true);
     act(() => result.current.login());
     await settle();
-    const [path, opts] = request.mock.calls[0]!;
+    const [path, opts] = request.mock.calls[0];
     expect(path).toBe('sysUser/get');
     expect(Object.entries(opts?.params ?? {})).toEqual([
       ['phone', '13800000002'],

@@ -49,12 +49,12 @@ export interface LoginForm {
   showPassword: boolean;
   remember: boolean;
   /** A user's edit of the phone field; it empties the password field. */
-  editPhone(text: string): void;
-  editPassword(text: string): void;
-  toggleShowPassword(): void;
-  setRemember(value: boolean): void;
+  editPhone: (text: string) => void;
+  editPassword: (text: string) => void;
+  toggleShowPassword: () => void;
+  setRemember: (value: boolean) => void;
   /** "登录": the checks, then the request. */
-  login(): void;
+  login: () => void;
 }
 
 /** The login form's state and actions; the view only draws them. */

@@ -1,5 +1,5 @@
 import { StockList } from '@/models/device_model';
-import { JsonTypeError, readList, readMap, readString, type JsonMap } from '@/utils/json_reader';
+import { isJsonList, JsonTypeError, readList, readMap, readString, type JsonMap } from '@/utils/json_reader';
 import { defineRecord, text } from '@/utils/record';
 
 /** The device of the detail reply (its first position); every value a text. */
@@ -54,8 +54,8 @@ function summaryOf(value: unknown, listKey: string, key: string): StockSummary |
  * summary. A missing position is null (no heading, no rows); a value of the wrong kind throws.
  */
 export function readDeviceDetail(data: unknown): DeviceDetail {
-  if (!Array.isArray(data)) throw new JsonTypeError('data', 'list', data);
-  const [device, use, lock]: unknown[] = data;
+  if (!isJsonList(data)) throw new JsonTypeError('data', 'list', data);
+  const [device, use, lock] = data;
   return {
     device: device === undefined || device === null ? new DetailDevice() : DetailDevice.fromJson(readMap(device, 'data[0]')),
     use: summaryOf(use, 'equipmentInfoForInUse', 'data[1]'),

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DeviceModel, StockList } from '@/models/device_model';
 import { Tables, TablesEdit } from '@/models/item_table';
 import { WareDeviceModel } from '@/models/waredevice';
-import { JsonTypeError } from '@/utils/json_reader';
+import { JsonTypeError, readMap } from '@/utils/json_reader';
 
 // A device as "entrepotEquipment/list" sends it, in the server's own key order.
 const DEVICE = {
@@ -68,7 +68,7 @@ describe('DeviceModel', () => {
     expect(d.list?.[0].orderName).toBe('A01');
     const written = d.toJson().list as Record<string, unknown>[];
     expect(Object.keys(written[0])).toEqual(['orderName', 'useCountForThis', 'unit', 'entryTime', 'lockTime']);
-    expect(JSON.stringify(DeviceModel.fromJson(JSON.parse(JSON.stringify(d.toJson()))).toJson())).toBe(JSON.stringify(d.toJson()));
+    expect(JSON.stringify(DeviceModel.fromJson(readMap(JSON.parse(JSON.stringify(d.toJson())))).toJson())).toBe(JSON.stringify(d.toJson()));
   });
 
   it('reads a missing key as null and a new record with every field null', () => {

@@ -41,8 +41,9 @@ export function maskSecrets(value: unknown, options: MaskOptions = {}): unknown 
 export function logText(value: unknown): string {
   if (value === undefined) return 'null';
   try {
-    return JSON.stringify(value, (_k, v: unknown) => (v === undefined ? null : v)) ?? String(value);
+    return JSON.stringify(value, (_k, v: unknown) => (v === undefined ? null : v)) ?? typeof value;
   } catch {
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- a cycle or a BigInt: String() is all that is left
     return String(value);
   }
 }

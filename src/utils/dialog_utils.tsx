@@ -42,7 +42,7 @@ function subscribe(listener: () => void): () => void {
  */
 export function showDialog(content: DialogRender | ReactNode, options: DialogOptions = { dismissOnBackdrop: true }): () => void {
   const id = nextId++;
-  const render: DialogRender = typeof content === 'function' ? (content as DialogRender) : () => content;
+  const render: DialogRender = typeof content === 'function' ? content : () => content;
   let open = true;
   const close = () => {
     if (!open) return;

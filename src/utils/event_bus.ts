@@ -24,7 +24,7 @@ export class EventBus<E extends object> {
   private readonly _emap = new Map<string, AnyCallback[] | null>();
 
   constructor() {
-    if (!building) return (EventBus._singleton ?? EventBus._internal()) as EventBus<E>;
+    if (!building) return EventBus._singleton ?? EventBus._internal();
   }
 
   static {

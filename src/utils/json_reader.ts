@@ -25,6 +25,11 @@ export function isJsonMap(value: unknown): value is JsonMap {
   return proto === Object.prototype || proto === null;
 }
 
+/** A JSON list, its elements still unread (Array.isArray alone would type them as any). */
+export function isJsonList(value: unknown): value is unknown[] {
+  return Array.isArray(value);
+}
+
 // Own members only, so "constructor" or "toString" never read as present.
 function member(m: JsonMap, key: string): unknown {
   return Object.hasOwn(m, key) ? m[key] : undefined;
@@ -59,6 +64,6 @@ export function readMap(value: unknown, key = '(value)'): JsonMap {
 export function readList(m: JsonMap, key: string): unknown[] | null {
   const v = member(m, key);
   if (v === undefined || v === null) return null;
-  if (!Array.isArray(v)) throw new JsonTypeError(key, 'list', v);
+  if (!isJsonList(v)) throw new JsonTypeError(key, 'list', v);
   return v;
 }

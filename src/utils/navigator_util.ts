@@ -94,13 +94,9 @@ export class NavigatorUtil {
 
 export class RouteUtil {
   /** Pushes the named route; resolves with what the screen hands to `popScreen`, undefined on a plain back. */
-  static pushNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
-    let page: ReactElement;
-    try {
-      page = buildRoute(name, arg);
-    } catch (e) {
-      return Promise.reject(e);
-    }
+  static async pushNamed<R = unknown>(name: string, arg?: unknown): Promise<R | undefined> {
+    // An unknown name rejects the promise (the function is async for that).
+    const page = buildRoute(name, arg);
     return new Promise<R | undefined>((resolve) => {
       void pushFromTop(page, () => navigationStack.push(page, 'slide', (result) => resolve(result as R | undefined))).then((went) => {
         if (!went) resolve(undefined);

@@ -19,7 +19,7 @@ export type RecordOf<F extends Fields> = Values<F> & { toJson(): JsonMap };
 export interface RecordClass<F extends Fields> {
   new (init?: Partial<Values<F>>): RecordOf<F>;
   /** Reads every field strictly; a value of the wrong JSON kind throws `JsonTypeError`. */
-  fromJson(m: JsonMap): RecordOf<F>;
+  fromJson: (m: JsonMap) => RecordOf<F>;
   readonly fields: F;
 }
 
@@ -69,13 +69,14 @@ export function defineRecord<const F extends Fields>(fields: F, options: RecordO
       for (const k of keys) self[k] = init[k] ?? null;
     }
 
-    static fromJson(m: JsonMap): Record {
+    // An arrow, so `Order.fromJson` can be handed on as a reader.
+    static readonly fromJson = (m: JsonMap): Record => {
       // A caller handing a non-object fails here as a read would.
       if (!isJsonMap(m)) readMap(m);
       const init: globalThis.Record<string, unknown> = {};
       for (const k of keys) init[k] = fields[k].read(m, k);
       return new Record(init);
-    }
+    };
 
     toJson(): JsonMap {
       const self = this as unknown as globalThis.Record<string, unknown>;

@@ -28,17 +28,17 @@ describe('the toast host', () => {
     const { showToastText, TOAST_MS } = await host();
     act(() => showToastText('a'));
     fire('didPresent');
-    act(() => vi.advanceTimersByTime(TOAST_MS - 500));
+    act(() => void vi.advanceTimersByTime(TOAST_MS - 500));
     act(() => showToastText('b'));
     expect(toasts()).toHaveLength(1);
     expect(toasts()[0].message).toBe('b');
-    act(() => vi.advanceTimersByTime(TOAST_MS - 1));
+    act(() => void vi.advanceTimersByTime(TOAST_MS - 1));
     expect(toasts()[0].isOpen).toBe(true);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(toasts()[0].isOpen).toBe(false);
     // Gone from the page once Ionic has dismissed it.
     fire('didDismiss');
-    act(() => vi.advanceTimersByTime(0));
+    act(() => void vi.advanceTimersByTime(0));
     expect(toasts()).toHaveLength(0);
   });
 
@@ -46,12 +46,12 @@ describe('the toast host', () => {
     const { showToastText, TOAST_MS } = await host();
     act(() => showToastText('a'));
     fire('didPresent');
-    act(() => vi.advanceTimersByTime(TOAST_MS));
+    act(() => void vi.advanceTimersByTime(TOAST_MS));
     act(() => showToastText('b'));
     act(() => showToastText('c'));
     expect(toasts()[0].message).toBe('a');
     fire('didDismiss');
-    act(() => vi.advanceTimersByTime(0));
+    act(() => void vi.advanceTimersByTime(0));
     expect(toasts()).toHaveLength(1);
     expect(toasts()[0].message).toBe('c');
     expect(toasts()[0].isOpen).toBe(true);
@@ -62,25 +62,25 @@ describe('the toast host', () => {
     const m = await import('@/utils/toast_host');
     m.showToastText('a');
     m.showToastText('b');
-    act(() => vi.advanceTimersByTime(5000));
+    act(() => void vi.advanceTimersByTime(5000));
     expect(toasts()).toHaveLength(0);
     render(<m.ToastHost />);
     expect(toasts()).toHaveLength(1);
     expect(toasts()[0].message).toBe('b');
     fire('didPresent');
-    act(() => vi.advanceTimersByTime(m.TOAST_MS - 1));
+    act(() => void vi.advanceTimersByTime(m.TOAST_MS - 1));
     expect(toasts()[0].isOpen).toBe(true);
-    act(() => vi.advanceTimersByTime(1));
+    act(() => void vi.advanceTimersByTime(1));
     expect(toasts()[0].isOpen).toBe(false);
   });
 
   it('does not hang on events that never come: closes after the enter time and opens the next after the leave time', async () => {
     const { showToastText } = await host();
     act(() => showToastText('a'));
-    act(() => vi.advanceTimersByTime(2400));
+    act(() => void vi.advanceTimersByTime(2400));
     expect(toasts()[0].isOpen).toBe(false);
     act(() => showToastText('b'));
-    act(() => vi.advanceTimersByTime(1000));
+    act(() => void vi.advanceTimersByTime(1000));
     expect(toasts()[0].message).toBe('b');
     expect(toasts()[0].isOpen).toBe(true);
   });

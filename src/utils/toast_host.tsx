@@ -54,7 +54,7 @@ export function ToastHost() {
       position="middle"
       cssClass="app-toast"
       data-testid="toast"
-      onWillPresent={(e) => placeToast(e.target as HTMLElement)}
+      onWillPresent={(e) => placeToast(e.target)}
       onDidPresent={didPresent}
       // After Ionic's own dismiss handling: opening again inside its event would be too early.
       onDidDismiss={() => setTimeout(didDismiss, 0)}

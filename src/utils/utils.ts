@@ -4,7 +4,7 @@ export type LoadStatus = 0 | 1 | 2;
 
 export class Utils {
   /** The text form of `value` in a short toast ("null" when missing); returns at once. */
-  static showToast(value: unknown): void {
+  static showToast(value: string | number | boolean | null | undefined): void {
     showToastText(value == null ? 'null' : String(value));
   }
 

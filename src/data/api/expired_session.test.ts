@@ -5,12 +5,16 @@ import { expiredSessionReaction } from '@/data/api/expired_session';
 import { Reply } from '@/data/api/reply';
 import { loadSession, sessionWithout } from '@/test/stored_session';
 import { JsonTypeError } from '@/utils/json_reader';
-import { buildRoute, NavigatorUtil } from '@/utils/navigator_util';
-import { Utils } from '@/utils/utils';
+import { buildRoute, type NavigatorUtil } from '@/utils/navigator_util';
+import type { Utils } from '@/utils/utils';
 
-vi.mock('@/utils/utils', () => ({ Utils: { showToast: vi.fn() } }));
+const { showToast, pushAndRemovePage } = vi.hoisted(() => ({
+  showToast: vi.fn<typeof Utils.showToast>(),
+  pushAndRemovePage: vi.fn<typeof NavigatorUtil.pushAndRemovePage>(),
+}));
+vi.mock('@/utils/utils', () => ({ Utils: { showToast } }));
 vi.mock('@/utils/navigator_util', () => ({
-  NavigatorUtil: { pushAndRemovePage: vi.fn() },
+  NavigatorUtil: { pushAndRemovePage },
   buildRoute: vi.fn((name: string) => ({ route: name })),
 }));
 
@@ -41,30 +45,30 @@ describe('expired-session reaction', () => {
   ])('code %s', async (_name, body, fires) => {
     expect(expiredSessionReaction(new Reply(body))).toBe(fires);
     if (fires) {
-      expect(Utils.showToast).toHaveBeenCalledExactlyOnceWith(body.msg);
+      expect(showToast).toHaveBeenCalledExactlyOnceWith(body.msg);
       expect(buildRoute).toHaveBeenCalledWith('route_login');
-      expect(NavigatorUtil.pushAndRemovePage).toHaveBeenCalledExactlyOnceWith({ route: 'route_login' });
+      expect(pushAndRemovePage).toHaveBeenCalledExactlyOnceWith({ route: 'route_login' });
       // user_model, rememberPwd and the rest stay; the next start does not log in by itself.
       expect(await stored()).toEqual(without(['secure:pwd', 'isLogin', 'app_token']));
       expect(SpUtil.getBool(Keys.isLogin)).toBe(false);
     } else {
-      expect(Utils.showToast).not.toHaveBeenCalled();
-      expect(NavigatorUtil.pushAndRemovePage).not.toHaveBeenCalled();
+      expect(showToast).not.toHaveBeenCalled();
+      expect(pushAndRemovePage).not.toHaveBeenCalled();
       expect(await stored()).toEqual(without([]));
     }
   });
 
   it('removes the keys before it shows the login screen', () => {
-    vi.mocked(NavigatorUtil.pushAndRemovePage).mockImplementationOnce(() => {
+    pushAndRemovePage.mockImplementationOnce(() => {
       expect(SpUtil.getString(Keys.appToken)).toBe('');
     });
     expiredSessionReaction(new Reply({ code: '209', msg: 'm' }));
-    expect(NavigatorUtil.pushAndRemovePage).toHaveBeenCalledTimes(1);
+    expect(pushAndRemovePage).toHaveBeenCalledTimes(1);
   });
 
   it.each([209, true, ['209']])('a code of the wrong JSON kind (%o) ends the handling and changes nothing', async (code) => {
     expect(() => expiredSessionReaction(new Reply({ success: false, code, msg: 'm' }))).toThrow(JsonTypeError);
-    expect(Utils.showToast).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
     expect(await stored()).toEqual(without([]));
   });
 });

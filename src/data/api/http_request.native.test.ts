@@ -1,18 +1,17 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CapacitorHttp } from '@capacitor/core';
+import type { CapacitorHttp } from '@capacitor/core';
 import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
 import { HttpRequest } from '@/data/api/http_request';
 import { FakeKv } from '@/platform/kv/fake';
 import { FakeSecure } from '@/platform/secure/fake';
 
+const request = vi.hoisted(() => vi.fn<typeof CapacitorHttp.request>());
 vi.mock('@capacitor/core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor/core')>()),
   Capacitor: { isNativePlatform: () => true, getPlatform: () => 'android' },
-  CapacitorHttp: { request: vi.fn() },
+  CapacitorHttp: { request },
 }));
-
-const request = vi.mocked(CapacitorHttp.request);
 const BASE = HttpRequest.options.baseUrl;
 
 describe('on the phone', () => {

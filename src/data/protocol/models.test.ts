@@ -14,6 +14,7 @@ describe('UserModel', () => {
   it('ignores a "password" member and never shows one', () => {
     const u = UserModel.fromJson({ ...user, password: 'secret1' });
     expect(JSON.stringify(u.toJson())).not.toContain('secret1');
+    // eslint-disable-next-line @typescript-eslint/no-base-to-string -- what a stringified model shows is the point here
     expect(String(u)).not.toContain('secret1');
     expect(Object.values(u)).not.toContain('secret1');
   });

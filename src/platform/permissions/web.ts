@@ -2,7 +2,7 @@ import type { PermissionName, PermissionStatus, Permissions } from '@/platform/t
 
 async function queryCamera(): Promise<PermissionState | null> {
   try {
-    return (await navigator.permissions.query({ name: 'camera' as globalThis.PermissionName })).state;
+    return (await navigator.permissions.query({ name: 'camera' })).state;
   } catch {
     return null;
   }

@@ -7,7 +7,7 @@ const PASSWORD = 'Geheim-密码-123';
 function dump(idb: IDBFactory, dbName: string): Promise<Record<string, unknown[]>> {
   return new Promise((resolve, reject) => {
     const open = idb.open(dbName);
-    open.onerror = () => reject(open.error);
+    open.onerror = () => reject(open.error ?? new Error('open failed'));
     open.onsuccess = () => {
       const db = open.result;
       const names = [...db.objectStoreNames];
@@ -15,7 +15,7 @@ function dump(idb: IDBFactory, dbName: string): Promise<Record<string, unknown[]
       const out: Record<string, unknown[]> = {};
       for (const n of names) {
         const r = tx.objectStore(n).getAll();
-        r.onsuccess = () => (out[n] = r.result);
+        r.onsuccess = () => (out[n] = r.result as unknown[]);
       }
       tx.oncomplete = () => {
         db.close();

@@ -81,7 +81,7 @@ export function createWebSecure(deps: WebSecureDeps = {}): SecureStore {
   }
 
   async function loadKey(database: IDBDatabase, crypto: Crypto): Promise<CryptoKey> {
-    const stored = await request(database.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
+    const stored: unknown = await request(database.transaction(KEY_STORE).objectStore(KEY_STORE).get(KEY_ID));
     if (isKey(stored)) return stored;
     const fresh = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
     // Another tab may have stored a key in the meantime: the first one stays.

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { settings } from '@/common/settings';
 import { VersionModel } from '@/data/protocol/models';
 import { setPlatformForTests } from '@/platform';
@@ -10,7 +10,7 @@ import { startUpdate } from './update_action';
 
 const model = new VersionModel({ url: 'https://example.invalid/q.apk', isLast: '0', isForce: '0', editionInfo: 'x' });
 let restore: () => void;
-let log: ReturnType<typeof vi.spyOn>;
+let log: MockInstance<typeof console.log>;
 
 function setup(os: Os, permissions: FakePermissionsOptions = {}, installer: FakeInstallerOptions = {}, canOpen = true) {
   const fakes = {

@@ -18,7 +18,7 @@ export function UpgradeDialog({ model }: { model: VersionModel }) {
           color="#FF6F25"
           text="立即更新"
           style={{ color: '#FFFFFF', fontSize: 16 }}
-          onPressed={() => startUpdate(model).catch((e: unknown) => debugLog('startUpdate', e))}
+          onPressed={() => void startUpdate(model).catch((e: unknown) => debugLog('startUpdate', e))}
         />
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
 import { HttpRequest } from '@/data/api/http_request';
@@ -14,9 +14,9 @@ const handle = (p: Promise<unknown>, h: Parameters<typeof onReply>[1]) => void o
 const record = { editionId: '1011', id: '7', url: 'https://example.invalid/q.apk', isLast: '0', isForce: '1', editionInfo: '修复问题' };
 
 let restore: () => void;
-let request: ReturnType<typeof vi.spyOn>;
+let request: MockInstance<typeof HttpRequest.request>;
 
-async function run(version: string, reply: unknown | Error) {
+async function run(version: string, reply: unknown) {
   restore = setPlatformForTests({ appInfo: new FakeAppInfo({ version }) });
   request.mockImplementation(() => (reply instanceof Error ? Promise.reject(reply) : Promise.resolve(reply)));
   const offered: VersionModel[] = [];

@@ -7,7 +7,8 @@ import { platform } from '@/platform';
 import { debugLog } from '@/platform/debug_log';
 import { editionIdOf, offersUpgrade } from './version_rules';
 
-export type ReplyHandle = (request: Promise<unknown>, handler: (reply: Reply) => void) => void;
+// What the handle returns is not waited for: the screen's reply handle never rejects.
+export type ReplyHandle = (request: Promise<unknown>, handler: (reply: Reply) => void) => unknown;
 
 /**
  * The tab frame's check on every start: store the installed version, ask for the newest one,

@@ -6,7 +6,7 @@ export interface KeptTabs {
   /** The tabs shown at least once: their pages are made and kept. */
   made: ReadonlySet<number>;
   /** Shows the tab of a segment's value; a value that names none of the `count` tabs changes nothing. */
-  show(value: unknown): void;
+  show: (value: unknown) => void;
 }
 
 /** A screen's tab pages, the first shown at the start: a page is made the first time its tab shows and then kept. */

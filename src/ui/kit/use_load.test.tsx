@@ -4,10 +4,11 @@ import type { ReactNode } from 'react';
 import { expiredSessionReaction } from '@/data/api/expired_session';
 import { useLoad, type LoadCall } from '@/ui/kit/use_load';
 import { ScreenContext, type ScreenState } from '@/utils/navigation/screen_context';
-import { Utils } from '@/utils/utils';
+import type { Utils } from '@/utils/utils';
 
 vi.mock('@/data/api/expired_session', () => ({ expiredSessionReaction: vi.fn(() => true) }));
-vi.mock('@/utils/utils', () => ({ Utils: { showToast: vi.fn() } }));
+const showToast = vi.hoisted(() => vi.fn<typeof Utils.showToast>());
+vi.mock('@/utils/utils', () => ({ Utils: { showToast } }));
 vi.spyOn(console, 'log').mockImplementation(() => {});
 
 beforeEach(() => vi.clearAllMocks());
@@ -39,7 +40,7 @@ describe('the load hook', () => {
   ] as const)('a refused reply with reaction %s', async (refused, expiries, toasts) => {
     const r = await run(Promise.resolve({ success: false, code: '209', msg: '登录已过期' }), { refused });
     expect(vi.mocked(expiredSessionReaction).mock.calls).toHaveLength(expiries);
-    expect(vi.mocked(Utils.showToast).mock.calls).toEqual(toasts ? [['登录已过期']] : []);
+    expect(showToast.mock.calls).toEqual(toasts ? [['登录已过期']] : []);
     expect(r.onSuccess).not.toHaveBeenCalled();
     expect(r.onRefused).toHaveBeenCalledTimes(1);
     expect(r.onDone).toHaveBeenCalledWith('handled');
@@ -82,7 +83,7 @@ describe('a write through the load hook', () => {
 
   async function write(body: unknown, gone: boolean, call: Partial<LoadCall> = {}) {
     const steps: string[] = [];
-    vi.mocked(Utils.showToast).mockImplementation((text) => void steps.push(`toast ${String(text)}`));
+    showToast.mockImplementation((text) => void steps.push(`toast ${String(text)}`));
     const screen = screenAt(false);
     const wrapper = ({ children }: { children: ReactNode }) => <ScreenContext.Provider value={screen}>{children}</ScreenContext.Provider>;
     const { result } = renderHook(() => useLoad(), { wrapper });

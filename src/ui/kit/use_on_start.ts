@@ -12,6 +12,6 @@ export function useOnStart(start: () => void | (() => void)): void {
     started.current = true;
     const stop = start();
     return typeof stop === 'function' ? stop : undefined;
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with the first render's `start`
   }, []);
 }

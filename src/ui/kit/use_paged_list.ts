@@ -32,13 +32,13 @@ export interface PagedList<T> {
   controller: RefreshController;
   search: string;
   /** Page 1 with the rows cleared at once; every load asked for before it is superseded. */
-  reload(): void;
+  reload: () => void;
   /** The next page, appended; the page number keeps its increase whatever comes back. */
-  loadMore(): void;
+  loadMore: () => void;
   /** A new search text, then `reload()`. */
-  setSearch(text: string): void;
+  setSearch: (text: string) => void;
   /** No rows and the empty status, without a request; every load asked for before it is superseded. */
-  clear(): void;
+  clear: () => void;
   /** What `RefreshScaffold` needs besides its row builder. */
   scaffold: {
     loadStatus: LoadStatus;

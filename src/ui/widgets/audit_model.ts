@@ -31,9 +31,9 @@ const AuditFields = defineRecord(
  */
 export class AuditModel extends AuditFields {
   /** Also checks the order keys a row may carry, which the list keeps nothing of. */
-  static override fromJson(m: JsonMap): AuditModel {
+  static override readonly fromJson = (m: JsonMap): AuditModel => {
     const read = AuditFields.fromJson(m);
     for (const key of ['orderId', 'orderName', 'joinTeamTime']) readString(m, key);
     return new AuditModel(read);
-  }
+  };
 }

@@ -8,7 +8,7 @@ describe('InputItem', () => {
     const controller = new TextController('张三');
     const onChanged = vi.fn();
     render(<InputItem label="客户姓名" hint="请输入客户姓名" controller={controller} onChanged={onChanged} />);
-    const field = screen.getByRole('textbox', { name: '客户姓名' }) as HTMLTextAreaElement;
+    const field = screen.getByRole<HTMLTextAreaElement>('textbox', { name: '客户姓名' });
     expect(field.value).toBe('张三');
     expect(field.placeholder).toBe('请输入客户姓名');
     expect(field.style.textAlign).toBe('right');

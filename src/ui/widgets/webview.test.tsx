@@ -35,7 +35,7 @@ function barWidth(): string {
 }
 
 function frame(): HTMLIFrameElement {
-  return screen.getByTitle('隐私协议') as HTMLIFrameElement;
+  return screen.getByTitle<HTMLIFrameElement>('隐私协议');
 }
 
 describe('Webview', () => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { App } from '@capacitor/app';
 import { installBackHandling } from '@/utils/navigation/back';
 import { NavigationStack } from '@/utils/navigation/stack';
 
@@ -9,10 +8,11 @@ vi.mock('@capacitor/core', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@capacitor/core')>()),
   Capacitor: { isNativePlatform: () => true, getPlatform: () => 'android' },
 }));
-const remove = vi.fn(async () => {});
-vi.mock('@capacitor/app', () => ({
-  App: { addListener: vi.fn(async () => ({ remove })), exitApp: vi.fn(async () => {}) },
-}));
+const { remove, addListener, exitApp } = vi.hoisted(() => {
+  const remove = vi.fn(async () => {});
+  return { remove, addListener: vi.fn(async () => ({ remove })), exitApp: vi.fn(async () => {}) };
+});
+vi.mock('@capacitor/app', () => ({ App: { addListener, exitApp } }));
 
 /** Ionic's dispatch: the handler of the highest priority runs; `next` hands on to the one below. */
 function pressBack(): void {
@@ -38,17 +38,17 @@ afterEach(() => uninstall());
 
 describe('back key on the phone', () => {
   it('takes the key from the WebView, pops the top screen and leaves the app from the root', () => {
-    expect(App.addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
+    expect(addListener).toHaveBeenCalledWith('backButton', expect.any(Function));
     stack.push(createElement('p'), 'slide');
     stack.push(createElement('p'), 'slide');
     pressBack();
     expect(stack.depth).toBe(2);
     pressBack();
     expect(stack.depth).toBe(1);
-    expect(App.exitApp).not.toHaveBeenCalled();
+    expect(exitApp).not.toHaveBeenCalled();
     pressBack();
     expect(stack.depth).toBe(1);
-    expect(App.exitApp).toHaveBeenCalledTimes(1);
+    expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
   it('leaves the WebView history alone and lets go of the key when removed', async () => {

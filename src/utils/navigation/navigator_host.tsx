@@ -58,8 +58,7 @@ function ScreenFrame({ entry, isTop, visible, swipeable, belowKey }: FrameProps)
     // An animation that never reports its end must not keep the screens below for good.
     const timer = setTimeout(done, MOTION_LIMIT_MS);
     return () => clearTimeout(timer);
-    // Only the mount starts the enter animation.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only the mount starts the enter animation
   }, []);
 
   useLayoutEffect(() => {

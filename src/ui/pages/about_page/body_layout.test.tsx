@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { act, render, screen, within } from '@testing-library/react';
 import { Keys } from '@/common/keys';
 import { SpUtil } from '@/common/sp_util';
@@ -11,7 +11,7 @@ import { BodyLayout } from './body_layout';
 
 const stored = { phone: '13800000001', userUrl: null, companyName: '甲设备租赁有限公司', administrator: '1', uid: '100', username: '张伟' };
 
-let request: ReturnType<typeof vi.spyOn>;
+let request: MockInstance<typeof HttpRequest.request>;
 
 beforeEach(async () => {
   await SpUtil.load(new FakeKv({ user_model: JSON.stringify(stored) }), new FakeSecure());

@@ -14,7 +14,7 @@ import { TypeLayout } from './type_layout';
 import './add_customer.css';
 
 /** "添加客户": the customer's fields, empty, saved as a new customer or peer. */
-export function addCustomerPage() {
+function AddCustomerPage() {
   const [fields] = useState(() => new CustomerFields());
   const [type, setType] = useState<CustomerType>(0);
   const load = useLoad();
@@ -61,3 +61,6 @@ export function addCustomerPage() {
     </AppPage>
   );
 }
+
+// The product names this screen `addCustomerPage`; the component itself is capitalised as React's hook rules expect.
+export const addCustomerPage = AddCustomerPage;

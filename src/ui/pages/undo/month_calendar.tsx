@@ -21,7 +21,8 @@ const SWIPE = 50;
 const SelectedDrawn = createContext<(day: Date) => void>(() => undefined);
 
 /** The app's own day cell: a circle as wide as its column, blue when selected. */
-function DayCell({ day, modifiers, className, style, children, ...button }: DayButtonProps) {
+// The library's own class and style are left out: the cell is drawn by the app's classes only.
+function DayCell({ day, modifiers, className: _className, style: _style, children, ...button }: DayButtonProps) {
   const drawn = useContext(SelectedDrawn);
   if (modifiers.selected) drawn(day.date);
   const weekday = day.date.getDay();

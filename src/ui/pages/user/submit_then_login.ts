@@ -48,6 +48,11 @@ export function useSubmitThenLogin<F extends Credentials>(
         return;
       }
       let next: Promise<unknown> | undefined;
-      return load(request(f), { refused: 'toast', onSuccess: () => (next = login(f)) }).then(() => next);
+      return load(request(f), {
+        refused: 'toast',
+        onSuccess: () => {
+          next = login(f);
+        },
+      }).then(() => next);
     });
 }

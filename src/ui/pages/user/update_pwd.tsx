@@ -19,7 +19,7 @@ const ROWS: { key: keyof ChangePasswordFields; label: string; hint: string }[] =
 const EMPTY: ChangePasswordFields = { password: '', newPassword: '', confirm: '' };
 
 /** "修改密码": a new login password; success ends the session completely. */
-export function updatePwdPage() {
+function UpdatePwdPage() {
   const load = useLoad();
   const guard = useWriteGuard();
   const [fields, setFields] = useState(EMPTY);
@@ -72,3 +72,6 @@ export function updatePwdPage() {
     </AppPage>
   );
 }
+
+// The product names this screen `updatePwdPage`; the component itself is capitalised as React's hook rules expect.
+export const updatePwdPage = UpdatePwdPage;
