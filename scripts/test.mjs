@@ -10,6 +10,9 @@ mkdirSync(out, { recursive: true });
 
 const steps = [];
 
+// What Prettier keeps in shape: the code, not the prose and data files.
+const CODE = '**/*.{ts,tsx,js,mjs,css,html}';
+
 function run(cmd, args, env = {}) {
   const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   return r.status === 0;
@@ -42,6 +45,10 @@ steps.push({ ok: typed, passed: typed ? 1 : 0, failed: typed ? 0 : 1 });
 console.log('\n== lint');
 const linted = run('npx', ['eslint', '.']);
 steps.push({ ok: linted, passed: linted ? 1 : 0, failed: linted ? 0 : 1 });
+
+console.log('\n== format (prettier)');
+const formatted = run('npx', ['prettier', '--check', '--log-level', 'warn', CODE]);
+steps.push({ ok: formatted, passed: formatted ? 1 : 0, failed: formatted ? 0 : 1 });
 
 console.log('\n== unit tests (vitest)');
 const unitOk = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`]);

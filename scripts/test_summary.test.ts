@@ -62,6 +62,7 @@ const [tool, ...args] = process.argv.slice(2);
 const env = process.env;
 if (tool === 'tsc') process.exit(Number(env.FAKE_TSC_EXIT));
 if (tool === 'eslint') process.exit(Number(env.FAKE_ESLINT_EXIT));
+if (tool === 'prettier') process.exit(Number(env.FAKE_PRETTIER_EXIT));
 if (tool === 'vitest') {
   const out = args.find((a) => a.startsWith('--outputFile.json=')).split('=')[1];
   if (env.FAKE_VITEST) fs.writeFileSync(out, env.FAKE_VITEST);
@@ -89,6 +90,7 @@ process.exit(99);
   const green = {
     FAKE_TSC_EXIT: '0',
     FAKE_ESLINT_EXIT: '0',
+    FAKE_PRETTIER_EXIT: '0',
     FAKE_VITEST: JSON.stringify({ testResults: [file('passed', 'passed', 'passed')] }),
     FAKE_VITEST_EXIT: '0',
     FAKE_PW: JSON.stringify({ stats: { expected: 4, unexpected: 0, flaky: 0 }, errors: [] }),
@@ -96,14 +98,15 @@ process.exit(99);
   };
 
   it.each<[string, Record<string, string>, string]>([
-    ['all green', {}, '8 passed, 0 failed'],
-    ['a failing type check', { FAKE_TSC_EXIT: '2' }, '7 passed, 1 failed'],
-    ['a lint finding', { FAKE_ESLINT_EXIT: '1' }, '7 passed, 1 failed'],
-    ['a crashed Vitest file next to a failing test', { FAKE_VITEST: JSON.stringify(VITEST_CRASH_AND_FAIL), FAKE_VITEST_EXIT: '1' }, '8 passed, 2 failed'],
-    ['Vitest ending without a report', { FAKE_VITEST: '', FAKE_VITEST_EXIT: '1' }, '6 passed, 1 failed'],
-    ['Playwright whose web server did not start', { FAKE_PW: JSON.stringify(PW_NO_SERVER), FAKE_PW_EXIT: '1' }, '4 passed, 1 failed'],
-    ['Playwright failing before any report', { FAKE_PW: '', FAKE_PW_EXIT: '1' }, '4 passed, 1 failed'],
-    ['no Chromium', { CHROMIUM_PATH: join(dir, 'no-such-browser') }, '4 passed, 1 failed'],
+    ['all green', {}, '9 passed, 0 failed'],
+    ['a failing type check', { FAKE_TSC_EXIT: '2' }, '8 passed, 1 failed'],
+    ['a lint finding', { FAKE_ESLINT_EXIT: '1' }, '8 passed, 1 failed'],
+    ['a file out of shape', { FAKE_PRETTIER_EXIT: '1' }, '8 passed, 1 failed'],
+    ['a crashed Vitest file next to a failing test', { FAKE_VITEST: JSON.stringify(VITEST_CRASH_AND_FAIL), FAKE_VITEST_EXIT: '1' }, '9 passed, 2 failed'],
+    ['Vitest ending without a report', { FAKE_VITEST: '', FAKE_VITEST_EXIT: '1' }, '7 passed, 1 failed'],
+    ['Playwright whose web server did not start', { FAKE_PW: JSON.stringify(PW_NO_SERVER), FAKE_PW_EXIT: '1' }, '5 passed, 1 failed'],
+    ['Playwright failing before any report', { FAKE_PW: '', FAKE_PW_EXIT: '1' }, '5 passed, 1 failed'],
+    ['no Chromium', { CHROMIUM_PATH: join(dir, 'no-such-browser') }, '5 passed, 1 failed'],
   ])('%s: closing line and exit code', (_label, env, line) => {
     const r = runWith({ ...green, ...env });
     expect(r.last).toBe(line);
