@@ -6,7 +6,18 @@ import tseslint from 'typescript-eslint';
 import house from './eslint/layers.js';
 
 export default tseslint.config(
-  { ignores: ['dist*/**', 'node_modules/**', 'android/**', 'ios/**', 'artifacts/**', 'test-results/**', 'playwright-report/**', 'coverage/**'] },
+  {
+    ignores: [
+      'dist*/**',
+      'node_modules/**',
+      'android/**',
+      'ios/**',
+      'artifacts/**',
+      'test-results/**',
+      'playwright-report/**',
+      'coverage/**',
+    ],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
   {

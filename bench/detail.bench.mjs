@@ -19,7 +19,10 @@ function armClock() {
     let tapAt = 0;
     const onTap = (e) => (tapAt = tapAt || e.timeStamp);
     document.addEventListener('click', onTap, { capture: true });
-    const top = () => document.querySelector('[data-testid="nav-screen"][data-top="true"] [data-testid="order-detail-body"][data-loaded="true"]');
+    const top = () =>
+      document.querySelector(
+        '[data-testid="nav-screen"][data-top="true"] [data-testid="order-detail-body"][data-loaded="true"]',
+      );
     const observer = new MutationObserver(() => {
       if (!tapAt || !top()) return;
       observer.disconnect();
@@ -31,7 +34,12 @@ function armClock() {
         ch.port2.postMessage(null);
       });
     });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-top', 'data-loaded'] });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-top', 'data-loaded'],
+    });
   });
 }
 
@@ -46,7 +54,10 @@ async function open(page) {
 
 async function popBack(page) {
   await page.evaluate(() => window.__orders.pop());
-  await page.waitForFunction(() => window.__orders.depth() === 1 && window.__orders.screens() === 1, null, { polling: 'raf', timeout: 30_000 });
+  await page.waitForFunction(() => window.__orders.depth() === 1 && window.__orders.screens() === 1, null, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
 }
 
 async function onePageLoad(context, url) {
@@ -59,12 +70,17 @@ async function onePageLoad(context, url) {
     await page.waitForFunction(() => window.__orders.loaded(), null, { timeout: 60_000 });
     // A first open, not counted, gives the floor its markup.
     await open(page);
-    const markup = await page.evaluate(() => document.querySelector('[data-testid="nav-screen"][data-top="true"] [data-testid="device-section"]').outerHTML);
+    const markup = await page.evaluate(
+      () =>
+        document.querySelector('[data-testid="nav-screen"][data-top="true"] [data-testid="device-section"]').outerHTML,
+    );
     await popBack(page);
     const opens = [];
     const floors = [];
     for (let i = 0; i < OPENS; i++) {
-      floors.push(await page.evaluate((html) => window.__orders.floor(html, { hostClass: 'order-detail-scroll' }), markup));
+      floors.push(
+        await page.evaluate((html) => window.__orders.floor(html, { hostClass: 'order-detail-scroll' }), markup),
+      );
       await page.evaluate(() => window.__orders.clearFloor());
       opens.push(await open(page));
       await popBack(page);
@@ -84,7 +100,10 @@ async function main() {
   try {
     const context = await browser.newContext(PHONE);
     const runs = await repeatRuns(() => onePageLoad(context, url));
-    for (const r of runs) console.log(`  opens ${r.opens.map(Math.round).join(' ')} ms; p95 ${Math.round(r.p95)} ms, floor ${Math.round(r.floor)} ms`);
+    for (const r of runs)
+      console.log(
+        `  opens ${r.opens.map(Math.round).join(' ')} ms; p95 ${Math.round(r.p95)} ms, floor ${Math.round(r.floor)} ms`,
+      );
     const ratios = runs.map((r) => r.ratio);
     console.log(
       `detail-${DEVICES}: open p95 ${Math.round(median(runs.map((r) => r.p95)))} ms, floor ${Math.round(median(runs.map((r) => r.floor)))} ms, ` +

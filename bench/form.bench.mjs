@@ -22,7 +22,8 @@ function armOpenClock({ top, rows }) {
     let tapAt = 0;
     const onTap = (e) => (tapAt = tapAt || e.timeStamp);
     document.addEventListener('click', onTap, { capture: true });
-    const shown = () => document.querySelectorAll(`${top} [data-testid="create-order-page"] [data-testid="device-edit"]`).length >= rows;
+    const shown = () =>
+      document.querySelectorAll(`${top} [data-testid="create-order-page"] [data-testid="device-edit"]`).length >= rows;
     const observer = new MutationObserver(() => {
       if (!tapAt || !shown()) return;
       observer.disconnect();
@@ -33,7 +34,12 @@ function armOpenClock({ top, rows }) {
         ch.port2.postMessage(null);
       });
     });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-top'] });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-top'],
+    });
   });
 }
 
@@ -78,7 +84,10 @@ async function onePageLoad(context, url) {
     await edit.click();
     const openMs = await openClock;
 
-    const field = page.locator(`${TOP} [data-testid="device-edit"]`).nth(ROW - 1).getByTestId('cell-使用数量');
+    const field = page
+      .locator(`${TOP} [data-testid="device-edit"]`)
+      .nth(ROW - 1)
+      .getByTestId('cell-使用数量');
     await field.scrollIntoViewIfNeeded();
     await field.focus();
     // Marks the row's field so that the in-page clock finds it again.
@@ -106,7 +115,10 @@ async function main() {
   try {
     const context = await browser.newContext(PHONE);
     const runs = await repeatRuns(() => onePageLoad(context, url));
-    for (const r of runs) console.log(`  keys ${r.keys.map(Math.round).join(' ')} ms; open ${Math.round(r.open)} ms; total shown ${r.total}`);
+    for (const r of runs)
+      console.log(
+        `  keys ${r.keys.map(Math.round).join(' ')} ms; open ${Math.round(r.open)} ms; total shown ${r.total}`,
+      );
     const p95s = runs.map((r) => r.p95);
     console.log(
       `form-${DEVICES}: keystroke p95 ${median(p95s).toFixed(1)} ms, median ${median(runs.map((r) => r.median)).toFixed(1)} ms, ` +

@@ -11,13 +11,26 @@ import { buildTestPage, median, repeatRuns, runBench, serveTestPage, spread } fr
 const CYCLES = Math.max(10, Number.parseInt(process.env.BENCH_CYCLES ?? '100', 10) || 100);
 
 const SCREENS = {
-  list: { page: 'screens_bench', api: '__screens', push: 'pushCustomers', ready: () => document.querySelectorAll('[data-testid="customer-list-page"] .refresh-scaffold-row').length > 0 },
-  form: { page: 'screens_bench', api: '__screens', push: 'pushOrderForm', ready: () => document.querySelector('[data-testid="nav-screen"][data-top="true"] input') !== null },
+  list: {
+    page: 'screens_bench',
+    api: '__screens',
+    push: 'pushCustomers',
+    ready: () => document.querySelectorAll('[data-testid="customer-list-page"] .refresh-scaffold-row').length > 0,
+  },
+  form: {
+    page: 'screens_bench',
+    api: '__screens',
+    push: 'pushOrderForm',
+    ready: () => document.querySelector('[data-testid="nav-screen"][data-top="true"] input') !== null,
+  },
   'detail-300': {
     page: 'orders_bench',
     api: '__orders',
     push: 'pushDetail',
-    ready: () => document.querySelectorAll('[data-testid="nav-screen"][data-top="true"] [data-loaded="true"] [data-testid="device-info"]').length === 300,
+    ready: () =>
+      document.querySelectorAll(
+        '[data-testid="nav-screen"][data-top="true"] [data-loaded="true"] [data-testid="device-info"]',
+      ).length === 300,
   },
 };
 
@@ -34,7 +47,10 @@ async function cycle(page, screen) {
   await page.evaluate(([api, name]) => window[api][name](), [screen.api, screen.push]);
   await page.waitForFunction(screen.ready, null, { polling: 'raf', timeout: 30_000 });
   await page.evaluate((api) => window[api].pop(), screen.api);
-  await page.waitForFunction((api) => window[api].depth() === 1 && window[api].screens() === 1, screen.api, { polling: 'raf', timeout: 30_000 });
+  await page.waitForFunction((api) => window[api].depth() === 1 && window[api].screens() === 1, screen.api, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
 }
 
 async function measure(browser, urls, name) {
@@ -66,12 +82,18 @@ async function main() {
     served.push(s.server);
     urls[page] = s.url;
   }
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'] });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    args: [...CHROMIUM_ARGS, '--js-flags=--expose-gc'],
+  });
   try {
     const rounds = await repeatRuns(async () => {
       const results = [];
       for (const name of Object.keys(SCREENS)) results.push(await measure(browser, urls, name));
-      for (const r of results) console.log(`  ${r.name}: before ${r.before.toFixed(2)} MB, after ${r.after.toFixed(2)} MB, growth ${r.growth.toFixed(2)} MB`);
+      for (const r of results)
+        console.log(
+          `  ${r.name}: before ${r.before.toFixed(2)} MB, after ${r.after.toFixed(2)} MB, growth ${r.growth.toFixed(2)} MB`,
+        );
       return results.reduce((a, b) => (b.growth > a.growth ? b : a));
     });
     const growths = rounds.map((r) => r.growth);

@@ -25,7 +25,12 @@ const MARK = 'login-first-render';
 async function buildAll() {
   rmSync(OUT, { recursive: true, force: true });
   // The app exactly as shipped: the project's own config in production mode.
-  await build({ root: ROOT, mode: 'production', logLevel: 'warn', build: { outDir: join(OUT, 'app'), emptyOutDir: true } });
+  await build({
+    root: ROOT,
+    mode: 'production',
+    logLevel: 'warn',
+    build: { outDir: join(OUT, 'app'), emptyOutDir: true },
+  });
   await build({
     root: join(HERE, 'react'),
     configFile: false,
@@ -46,7 +51,15 @@ async function buildAll() {
   );
 }
 
-const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml', '.json': 'application/json', '.wasm': 'application/wasm' };
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.json': 'application/json',
+  '.wasm': 'application/wasm',
+};
 
 // A tiny static server over `roots` (first hit wins); "/__blank" is an empty page on the same origin.
 function serve(roots) {
@@ -61,14 +74,19 @@ function serve(roots) {
       if (!file.startsWith(root)) break;
       if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
       if (existsSync(file) && statSync(file).isFile()) {
-        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream', 'cache-control': 'no-store' });
+        res.writeHead(200, {
+          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+          'cache-control': 'no-store',
+        });
         res.end(readFileSync(file));
         return;
       }
     }
     res.writeHead(404).end();
   });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}` })));
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}` })),
+  );
 }
 
 /** One cold start: ms from navigation start to the mark (the floor: to its parsed markup). */
@@ -83,7 +101,10 @@ async function measure(browser, target) {
     if (target.static) {
       return await page.evaluate(() => performance.getEntriesByType('navigation')[0].domContentLoadedEventStart);
     }
-    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, MARK, { polling: 50, timeout: 60_000 });
+    await page.waitForFunction((m) => performance.getEntriesByName(m).length > 0, MARK, {
+      polling: 50,
+      timeout: 60_000,
+    });
     return await page.evaluate((m) => {
       const at = performance.getEntriesByName(m)[0].startTime;
       const loaded = performance
@@ -127,7 +148,8 @@ async function main() {
           }
         }
       }
-      for (const t of targets) console.log(`  ${t.name.padEnd(5)} runs ${t.times.map((x) => Math.round(x)).join(' ')} ms`);
+      for (const t of targets)
+        console.log(`  ${t.name.padEnd(5)} runs ${t.times.map((x) => Math.round(x)).join(' ')} ms`);
       const [a, f, r] = targets.map((t) => median(t.times));
       return { a, f, r, ratioFloor: a / f, ratioReact: a / r };
     });

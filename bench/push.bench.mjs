@@ -21,14 +21,20 @@ function armClock() {
     let tapAt = 0;
     const onTap = (e) => (tapAt = tapAt || e.timeStamp);
     document.addEventListener('click', onTap, { capture: true });
-    const seen = () => document.querySelector('[data-testid="nav-screen"][data-top="true"] [data-testid="customer-list-page"]');
+    const seen = () =>
+      document.querySelector('[data-testid="nav-screen"][data-top="true"] [data-testid="customer-list-page"]');
     const observer = new MutationObserver(() => {
       if (!tapAt || !seen()) return;
       observer.disconnect();
       document.removeEventListener('click', onTap, { capture: true });
       requestAnimationFrame(() => done(performance.now() - tapAt));
     });
-    observer.observe(document.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['data-top'] });
+    observer.observe(document.body, {
+      childList: true,
+      subtree: true,
+      attributes: true,
+      attributeFilter: ['data-top'],
+    });
   });
 }
 
@@ -53,10 +59,14 @@ async function push(page, row) {
 
 async function popBack(page) {
   await page.evaluate(() => window.__screens.pop());
-  await page.waitForFunction(() => window.__screens.depth() === 1 && window.__screens.screens() === 1, null, { polling: 'raf', timeout: 30_000 });
+  await page.waitForFunction(() => window.__screens.depth() === 1 && window.__screens.screens() === 1, null, {
+    polling: 'raf',
+    timeout: 30_000,
+  });
 }
 
-const FIRST_ROWS = '[data-testid="nav-screen"][data-top="true"] [data-testid="customer-list-page"] .refresh-scaffold-row';
+const FIRST_ROWS =
+  '[data-testid="nav-screen"][data-top="true"] [data-testid="customer-list-page"] .refresh-scaffold-row';
 
 async function round(context, url) {
   const firsts = [];
@@ -72,7 +82,14 @@ async function round(context, url) {
   // A first push, not counted, gives the floor its markup: the list's first ten rows.
   await push(page, row);
   await page.waitForFunction((sel) => document.querySelectorAll(sel).length >= 10, FIRST_ROWS, { timeout: 30_000 });
-  const markup = await page.evaluate((sel) => [...document.querySelectorAll(sel)].slice(0, 10).map((e) => e.outerHTML).join(''), FIRST_ROWS);
+  const markup = await page.evaluate(
+    (sel) =>
+      [...document.querySelectorAll(sel)]
+        .slice(0, 10)
+        .map((e) => e.outerHTML)
+        .join(''),
+    FIRST_ROWS,
+  );
   await popBack(page);
   const runs = [];
   const floors = [];
@@ -85,7 +102,16 @@ async function round(context, url) {
   await page.close();
   const p95 = percentile(runs, 0.95);
   const floor = percentile(floors, 0.95);
-  return { runs, firsts, firstLoaded, median: percentile(runs, 0.5), p95, floor, ratio: p95 / floor, cold: percentile(firsts, 0.5) };
+  return {
+    runs,
+    firsts,
+    firstLoaded,
+    median: percentile(runs, 0.5),
+    p95,
+    floor,
+    ratio: p95 / floor,
+    cold: percentile(firsts, 0.5),
+  };
 }
 
 async function main() {
@@ -97,7 +123,9 @@ async function main() {
     const rounds = await repeatRuns(() => round(context, url));
     for (const r of rounds) {
       console.log(`  pushes ${r.runs.map(Math.round).join(' ')} ms; floor p95 ${Math.round(r.floor)} ms`);
-      console.log(`  cold ${r.firsts.map(Math.round).join(' ')} ms (${r.firstLoaded} of ${LOADS} with the chunk already there at the tap)`);
+      console.log(
+        `  cold ${r.firsts.map(Math.round).join(' ')} ms (${r.firstLoaded} of ${LOADS} with the chunk already there at the tap)`,
+      );
     }
     const of = (k) => median(rounds.map((r) => r[k]));
     const ratios = rounds.map((r) => r.ratio);

@@ -39,14 +39,23 @@ export async function buildTestPage(name) {
   });
 }
 
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.png': 'image/png', '.svg': 'image/svg+xml' };
+const types = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+};
 
 /** Serves the build; no chunk is cached, so that every page load fetches each anew. */
 export function serveTestPage(name) {
   const outDir = outDirOf(name);
   const server = createServer((req, res) => {
     // The app's pictures are asked for relative to the page ("assets/images/…").
-    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(/^\/test-pages\/assets\/images\//, '/assets/images/');
+    const path = normalize(decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname)).replace(
+      /^\/test-pages\/assets\/images\//,
+      '/assets/images/',
+    );
     const file = resolve(outDir, '.' + path);
     if (!file.startsWith(outDir) || !existsSync(file) || statSync(file).isDirectory()) {
       res.writeHead(404).end();
@@ -54,10 +63,17 @@ export function serveTestPage(name) {
     }
     const ext = extname(file);
     // Code is fetched anew by every page load; pictures come from the cache as in the app.
-    res.writeHead(200, { 'content-type': types[ext] ?? 'application/octet-stream', 'cache-control': ext === '.png' ? 'max-age=3600' : 'no-store' });
+    res.writeHead(200, {
+      'content-type': types[ext] ?? 'application/octet-stream',
+      'cache-control': ext === '.png' ? 'max-age=3600' : 'no-store',
+    });
     createReadStream(file).pipe(res);
   });
-  return new Promise((ok) => server.listen(0, '127.0.0.1', () => ok({ server, url: `http://127.0.0.1:${server.address().port}/test-pages/${name}.html` })));
+  return new Promise((ok) =>
+    server.listen(0, '127.0.0.1', () =>
+      ok({ server, url: `http://127.0.0.1:${server.address().port}/test-pages/${name}.html` }),
+    ),
+  );
 }
 
 export const percentile = (xs, p) => {
@@ -82,7 +98,8 @@ export async function repeatRuns(measure) {
 }
 
 /** "min N, max N" of the runs' figures, so that a reader sees how much they swung. */
-export const spread = (xs, digits = 0) => `min ${Math.min(...xs).toFixed(digits)}, max ${Math.max(...xs).toFixed(digits)}`;
+export const spread = (xs, digits = 0) =>
+  `min ${Math.min(...xs).toFixed(digits)}, max ${Math.max(...xs).toFixed(digits)}`;
 
 /** Runs a benchmark's `main`; a failure is printed under its name and fails the process. */
 export function runBench(name, main) {

@@ -53,7 +53,8 @@ export const layers = {
     schema: [],
     messages: {
       up: '{{from}} ({{fromFloor}}) imports {{to}} ({{toFloor}}), which lies above it',
-      screen: 'the screen folder "{{from}}" imports the screen folder "{{to}}": open it through its handle in ui/screens',
+      screen:
+        'the screen folder "{{from}}" imports the screen folder "{{to}}": open it through its handle in ui/screens',
     },
   },
   create(context) {

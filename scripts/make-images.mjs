@@ -48,18 +48,28 @@ async function contactSheet(items, file) {
   for (const [i, { p, buf }] of items.entries()) {
     const x = (i % cols) * cell;
     const y = Math.floor(i / cols) * cell;
-    const fit = await sharp(buf).resize(cell - 20, cell - 40, { fit: 'inside', withoutEnlargement: true }).toBuffer();
+    const fit = await sharp(buf)
+      .resize(cell - 20, cell - 40, { fit: 'inside', withoutEnlargement: true })
+      .toBuffer();
     const meta = await sharp(fit).metadata();
     // icons that are light or white get a dark tile behind them
     const dark = /white|CARD|light|#DAE6FF|#FFE1E1|on blue|on the (blue|red) card/i.test(p.role) && !p.photo;
-    const bg = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${cell}" height="${cell}">` +
-      `<rect x="2" y="2" width="${cell - 4}" height="${cell - 4}" fill="${dark ? '#3E75E3' : '#FFFFFF'}" stroke="#DDDDDD"/>` +
-      `<text x="${cell / 2}" y="${cell - 10}" font-size="12" text-anchor="middle" font-family="sans-serif" fill="${dark ? '#FFFFFF' : '#333333'}">${p.name}</text></svg>`);
+    const bg = Buffer.from(
+      `<svg xmlns="http://www.w3.org/2000/svg" width="${cell}" height="${cell}">` +
+        `<rect x="2" y="2" width="${cell - 4}" height="${cell - 4}" fill="${dark ? '#3E75E3' : '#FFFFFF'}" stroke="#DDDDDD"/>` +
+        `<text x="${cell / 2}" y="${cell - 10}" font-size="12" text-anchor="middle" font-family="sans-serif" fill="${dark ? '#FFFFFF' : '#333333'}">${p.name}</text></svg>`,
+    );
     composites.push({ input: bg, left: x, top: y });
-    composites.push({ input: fit, left: x + Math.round((cell - meta.width) / 2), top: y + 10 + Math.round((cell - 40 - meta.height) / 2) });
+    composites.push({
+      input: fit,
+      left: x + Math.round((cell - meta.width) / 2),
+      top: y + 10 + Math.round((cell - 40 - meta.height) / 2),
+    });
   }
   await sharp({ create: { width: cols * cell, height: rows * cell, channels: 4, background: '#EEEEEE' } })
-    .composite(composites).png().toFile(file);
+    .composite(composites)
+    .png()
+    .toFile(file);
 }
 
 async function main() {
@@ -89,7 +99,9 @@ async function main() {
   for (const { p, buf } of made) {
     console.log(`${p.name}.png ${p.w * SCALE}x${p.h * SCALE} ${(buf.length / 1024).toFixed(1)} KB  ${p.role}`);
   }
-  console.log(`favicon.png ${FAVICON.size}x${FAVICON.size} ${(icon.length / 1024).toFixed(1)} KB  browser tab icon from ${FAVICON.from}`);
+  console.log(
+    `favicon.png ${FAVICON.size}x${FAVICON.size} ${(icon.length / 1024).toFixed(1)} KB  browser tab icon from ${FAVICON.from}`,
+  );
   console.log(`${made.length} pictures, ${(total / 1024).toFixed(0)} KB`);
   const i = process.argv.indexOf('--sheet');
   if (i > 0 && process.argv[i + 1]) await contactSheet(made, process.argv[i + 1]);

@@ -51,7 +51,13 @@ const formatted = run('npx', ['prettier', '--check', '--log-level', 'warn', CODE
 steps.push({ ok: formatted, passed: formatted ? 1 : 0, failed: formatted ? 0 : 1 });
 
 console.log('\n== unit tests (vitest)');
-const unitOk = run('npx', ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${out}/vitest.json`]);
+const unitOk = run('npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  `--outputFile.json=${out}/vitest.json`,
+]);
 steps.push({ ok: unitOk, ...countVitest(readJson(`${out}/vitest.json`)) });
 
 console.log('\n== browser tests (playwright)');

@@ -8,7 +8,11 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { countPlaywright, countVitest, summaryLine } from './test_summary.mjs';
 
 // Shaped like the reports of Vitest 4 and Playwright 1.66.
-const file = (status: string, ...tests: string[]) => ({ status, assertionResults: tests.map((s) => ({ status: s })), message: '' });
+const file = (status: string, ...tests: string[]) => ({
+  status,
+  assertionResults: tests.map((s) => ({ status: s })),
+  message: '',
+});
 const VITEST_CRASH_AND_FAIL = {
   numPassedTests: 2,
   numFailedTests: 1,
@@ -36,7 +40,10 @@ describe('counting', () => {
 
   it('counts a Playwright run whose web server did not start, and flaky tests as passed', () => {
     expect(countPlaywright(PW_NO_SERVER)).toEqual({ passed: 0, failed: 1 });
-    expect(countPlaywright({ stats: { expected: 5, unexpected: 2, flaky: 1, skipped: 3 }, errors: [] })).toEqual({ passed: 6, failed: 2 });
+    expect(countPlaywright({ stats: { expected: 5, unexpected: 2, flaky: 1, skipped: 3 }, errors: [] })).toEqual({
+      passed: 6,
+      failed: 2,
+    });
   });
 
   it('counts a step that failed without a counted failure as one', () => {
@@ -102,9 +109,17 @@ process.exit(99);
     ['a failing type check', { FAKE_TSC_EXIT: '2' }, '8 passed, 1 failed'],
     ['a lint finding', { FAKE_ESLINT_EXIT: '1' }, '8 passed, 1 failed'],
     ['a file out of shape', { FAKE_PRETTIER_EXIT: '1' }, '8 passed, 1 failed'],
-    ['a crashed Vitest file next to a failing test', { FAKE_VITEST: JSON.stringify(VITEST_CRASH_AND_FAIL), FAKE_VITEST_EXIT: '1' }, '9 passed, 2 failed'],
+    [
+      'a crashed Vitest file next to a failing test',
+      { FAKE_VITEST: JSON.stringify(VITEST_CRASH_AND_FAIL), FAKE_VITEST_EXIT: '1' },
+      '9 passed, 2 failed',
+    ],
     ['Vitest ending without a report', { FAKE_VITEST: '', FAKE_VITEST_EXIT: '1' }, '7 passed, 1 failed'],
-    ['Playwright whose web server did not start', { FAKE_PW: JSON.stringify(PW_NO_SERVER), FAKE_PW_EXIT: '1' }, '5 passed, 1 failed'],
+    [
+      'Playwright whose web server did not start',
+      { FAKE_PW: JSON.stringify(PW_NO_SERVER), FAKE_PW_EXIT: '1' },
+      '5 passed, 1 failed',
+    ],
     ['Playwright failing before any report', { FAKE_PW: '', FAKE_PW_EXIT: '1' }, '5 passed, 1 failed'],
     ['no Chromium', { CHROMIUM_PATH: join(dir, 'no-such-browser') }, '5 passed, 1 failed'],
   ])('%s: closing line and exit code', (_label, env, line) => {

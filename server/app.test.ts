@@ -12,30 +12,36 @@ describe('CORS', () => {
       headers: { origin, 'access-control-request-method': 'GET', 'access-control-request-headers': 'token' },
     });
 
-  it.each(['http://localhost:5173', 'http://127.0.0.1:4173', 'http://localhost', 'https://localhost', 'capacitor://localhost'])(
-    'answers the preflight of %s with its own origin',
-    async (origin) => {
-      const res = await preflight(origin);
-      expect(res.status).toBe(204);
-      expect(res.headers.get('access-control-allow-origin')).toBe(origin);
-      expect(res.headers.get('access-control-allow-headers')?.split(/,\s*/)).toEqual(expect.arrayContaining(['token']));
-      expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST');
-      expect(res.headers.get('access-control-allow-credentials')).toBeNull();
-      expect(res.headers.get('vary')).toBe('Origin');
-    },
-  );
+  it.each([
+    'http://localhost:5173',
+    'http://127.0.0.1:4173',
+    'http://localhost',
+    'https://localhost',
+    'capacitor://localhost',
+  ])('answers the preflight of %s with its own origin', async (origin) => {
+    const res = await preflight(origin);
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe(origin);
+    expect(res.headers.get('access-control-allow-headers')?.split(/,\s*/)).toEqual(expect.arrayContaining(['token']));
+    expect(res.headers.get('access-control-allow-methods')).toBe('GET, POST');
+    expect(res.headers.get('access-control-allow-credentials')).toBeNull();
+    expect(res.headers.get('vary')).toBe('Origin');
+  });
 
-  it.each(['http://evil.example', 'http://localhost.evil.example', 'https://localhost:8443', 'http://127.0.0.1.nip.io:5173', 'null'])(
-    'refuses %s without CORS headers',
-    async (origin) => {
-      const res = await preflight(origin);
-      expect(res.status).toBe(403);
-      expect(res.headers.get('access-control-allow-origin')).toBeNull();
-      const get = await fetch(`${api.base}sysUser/get?phone=13800000001&password=123456`, { headers: { origin } });
-      expect(get.status).toBe(403);
-      expect(get.headers.get('access-control-allow-origin')).toBeNull();
-    },
-  );
+  it.each([
+    'http://evil.example',
+    'http://localhost.evil.example',
+    'https://localhost:8443',
+    'http://127.0.0.1.nip.io:5173',
+    'null',
+  ])('refuses %s without CORS headers', async (origin) => {
+    const res = await preflight(origin);
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    const get = await fetch(`${api.base}sysUser/get?phone=13800000001&password=123456`, { headers: { origin } });
+    expect(get.status).toBe(403);
+    expect(get.headers.get('access-control-allow-origin')).toBeNull();
+  });
 
   it('sends the origin on the reply itself, not only the preflight', async () => {
     const res = await fetch(`${api.base}sysAudit/sysEdit`, { headers: { origin: 'http://127.0.0.1:5173', token: '' } });
@@ -81,7 +87,9 @@ describe('paths and query', () => {
 
   it('accepts a query string of about 100 KB', async () => {
     const token = await login('13800000001');
-    const devices = JSON.stringify(Array.from({ length: 400 }, (_, i) => ({ id: `E${i}`, equipmentName: '舞台灯光设备'.repeat(5), num: '1' })));
+    const devices = JSON.stringify(
+      Array.from({ length: 400 }, (_, i) => ({ id: `E${i}`, equipmentName: '舞台灯光设备'.repeat(5), num: '1' })),
+    );
     const query = `editionId=1010&equipmentList=${encodeURIComponent(devices)}`;
     expect(query.length).toBeGreaterThan(100_000);
     expect((await call(`update/get?${query}`, { token })).success).toBe(true);
@@ -103,7 +111,8 @@ describe('own log', () => {
       await loud.call('/order/replenishment?uid=100&teamPassword=teamSecret4', { token });
       expect(lines).toHaveLength(4);
       const all = lines.join('\n');
-      for (const secret of ['123456', 'oldSecret1', 'newSecret2', 'capSecret3', 'teamSecret4', token]) expect(all).not.toContain(secret);
+      for (const secret of ['123456', 'oldSecret1', 'newSecret2', 'capSecret3', 'teamSecret4', token])
+        expect(all).not.toContain(secret);
       expect(all).toContain('uid=100');
     } finally {
       spy.mockRestore();
@@ -118,12 +127,29 @@ describe('own log', () => {
 
 describe('writes the app sends as POST', () => {
   it.each([
-    'sysUser/regeditUser', 'sysUser/getVerificationCode', 'sysUser/forgotPassword', 'sysUser/changePassword', '/sysUser/updateUserInfo',
-    '/sysUser/deleteUser', '/order/insert', '/order/update', '/order/permanentOrder', '/order/replenishment', 'sysCustomer/insert',
-    '/sysCustomer/update', '/sysCustomer/delete', '/payment/pay', 'sysAudit/auditRecords', '/sysTodo/insert', '/sysTodo/update',
-    '/sysTeamInvitation/joinTeam', '/sysTeamInvitation/quitTeam',
+    'sysUser/regeditUser',
+    'sysUser/getVerificationCode',
+    'sysUser/forgotPassword',
+    'sysUser/changePassword',
+    '/sysUser/updateUserInfo',
+    '/sysUser/deleteUser',
+    '/order/insert',
+    '/order/update',
+    '/order/permanentOrder',
+    '/order/replenishment',
+    'sysCustomer/insert',
+    '/sysCustomer/update',
+    '/sysCustomer/delete',
+    '/payment/pay',
+    'sysAudit/auditRecords',
+    '/sysTodo/insert',
+    '/sysTodo/update',
+    '/sysTeamInvitation/joinTeam',
+    '/sysTeamInvitation/quitTeam',
   ])('%s is refused over GET', async (path) => {
-    const res = await fetch(`${api.base}${path.replace(/^\//, '')}`, { headers: { token: await login('13800000001') } });
+    const res = await fetch(`${api.base}${path.replace(/^\//, '')}`, {
+      headers: { token: await login('13800000001') },
+    });
     expect(res.status).toBe(405);
     expect(await res.json()).toMatchObject({ success: false, code: '405' });
   });
@@ -139,6 +165,8 @@ describe('writes the app sends as POST', () => {
 
   it('a read the app sends as GET still answers over GET', async () => {
     const token = await login('13800000001');
-    expect(await call('sysCustomer/setCollectionTime?customerId=C0002&reminderTime=&note=', { token })).toMatchObject({ success: true });
+    expect(await call('sysCustomer/setCollectionTime?customerId=C0002&reminderTime=&note=', { token })).toMatchObject({
+      success: true,
+    });
   });
 });

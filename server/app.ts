@@ -100,7 +100,15 @@ function tokenHeader(req: IncomingMessage): string | undefined {
   return Array.isArray(raw) ? raw[0] : raw;
 }
 
-async function answer(req: IncomingMessage, router: Router, state: State, hooksOn: boolean, settings: Settings, path: string, query: Query): Promise<Reply> {
+async function answer(
+  req: IncomingMessage,
+  router: Router,
+  state: State,
+  hooksOn: boolean,
+  settings: Settings,
+  path: string,
+  query: Query,
+): Promise<Reply> {
   const method = req.method ?? 'GET';
   if (hooksOn && path.startsWith(TEST_PREFIX)) {
     const hook = await handleTestHook(path.slice(TEST_PREFIX.length), method, query, state);

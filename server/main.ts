@@ -12,11 +12,17 @@ const server = createApiServer({ port, quiet: process.env.API_QUIET === '1', ses
 server.on('listening', () => {
   console.log(`API stand-in listening on http://127.0.0.1:${port}/`);
   if (testHooksWanted()) console.log('test hooks on (API_TEST_HOOKS=1): /__test/…');
-  console.log(`demo accounts (password ${DEMO_PASSWORD}): 13800000001 张伟 (admin, team 100), 13800000002 李娜 (member, team 100), 13800000003 王强 (admin, team 200)`);
-  console.log(`SMS verification code for every phone: ${DEMO_SMS_CODE}; team invitation QR codes: http://127.0.0.1:${port}/invitation.html`);
+  console.log(
+    `demo accounts (password ${DEMO_PASSWORD}): 13800000001 张伟 (admin, team 100), 13800000002 李娜 (member, team 100), 13800000003 王强 (admin, team 200)`,
+  );
+  console.log(
+    `SMS verification code for every phone: ${DEMO_SMS_CODE}; team invitation QR codes: http://127.0.0.1:${port}/invitation.html`,
+  );
 });
 server.on('error', (err: NodeJS.ErrnoException) => {
-  console.error(err.code === 'EADDRINUSE' ? `port ${port} is already in use: is another API stand-in running?` : err.message);
+  console.error(
+    err.code === 'EADDRINUSE' ? `port ${port} is already in use: is another API stand-in running?` : err.message,
+  );
   process.exit(1);
 });
 

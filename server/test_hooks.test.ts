@@ -52,7 +52,12 @@ describe('forced replies', () => {
 
   it('sends a given body as it is, with HTTP 200, then answers normally', async () => {
     // A reply member of the wrong JSON kind: a number where the app reads a text.
-    const body = JSON.stringify({ success: true, code: '200', msg: 'a+b&c=d 100%', data: { result: [{ id: 7, title: '数字 id' }] } });
+    const body = JSON.stringify({
+      success: true,
+      code: '200',
+      msg: 'a+b&c=d 100%',
+      data: { result: [{ id: 7, title: '数字 id' }] },
+    });
     expect((await hook('force', `path=/SysMessage/list&kind=body&body=${encodeURIComponent(body)}`)).status).toBe(200);
     const res = await fetch(`${api.base}SysMessage/list?pageSize=10&pageNum=1`, { headers: { token } });
     expect(res.status).toBe(200);
@@ -77,16 +82,22 @@ describe('forced replies', () => {
     expect(await res.text()).toBe('');
   });
 
-  it.each(['kind=teapot', 'kind=refuse&times=0', 'kind=delay&ms=soon', 'kind=refuse', 'kind=body', 'kind=body&body'])('refuses a bad force %j', async (query) => {
-    const path = query === 'kind=refuse' ? '' : 'path=update/get&';
-    expect((await hook('force', path + query)).status).toBe(400);
-  });
+  it.each(['kind=teapot', 'kind=refuse&times=0', 'kind=delay&ms=soon', 'kind=refuse', 'kind=body', 'kind=body&body'])(
+    'refuses a bad force %j',
+    async (query) => {
+      const path = query === 'kind=refuse' ? '' : 'path=update/get&';
+      expect((await hook('force', path + query)).status).toBe(400);
+    },
+  );
 });
 
 describe('reset and version', () => {
   it('sets the version record and puts it back on reset, dropping pending forces', async () => {
     const info = encodeURIComponent('必须更新');
-    const set = await hook('version', `isLast=0&isForce=1&editionInfo=${info}&url=http%3A%2F%2F127.0.0.1%3A10000%2Fx.apk`);
+    const set = await hook(
+      'version',
+      `isLast=0&isForce=1&editionInfo=${info}&url=http%3A%2F%2F127.0.0.1%3A10000%2Fx.apk`,
+    );
     expect(set.status).toBe(200);
     expect((await call('update/get?editionId=1010', { token })).data).toEqual({
       editionId: '1010',
@@ -149,17 +160,20 @@ describe('API_TEST_HOOKS', () => {
   it.each([
     [undefined, '404'],
     ['1', '200'],
-  ])('a server started as "npm run server" starts it, with API_TEST_HOOKS=%j, answers health with %s', async (value, code) => {
-    if (value === undefined) vi.stubEnv('API_TEST_HOOKS', undefined);
-    else vi.stubEnv('API_TEST_HOOKS', value);
-    const server = createApiServer({ port: 0, quiet: true });
-    try {
-      await once(server, 'listening');
-      const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
-      expect((await callAt(base, '__test/health')).code).toBe(code);
-    } finally {
-      server.closeAllConnections();
-      await new Promise((r) => server.close(r));
-    }
-  });
+  ])(
+    'a server started as "npm run server" starts it, with API_TEST_HOOKS=%j, answers health with %s',
+    async (value, code) => {
+      if (value === undefined) vi.stubEnv('API_TEST_HOOKS', undefined);
+      else vi.stubEnv('API_TEST_HOOKS', value);
+      const server = createApiServer({ port: 0, quiet: true });
+      try {
+        await once(server, 'listening');
+        const base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/`;
+        expect((await callAt(base, '__test/health')).code).toBe(code);
+      } finally {
+        server.closeAllConnections();
+        await new Promise((r) => server.close(r));
+      }
+    },
+  );
 });

@@ -120,7 +120,8 @@ function parseForce(query: Query): Force | string {
 }
 
 export async function handleTestHook(name: string, method: string, query: Query, host: HookHost): Promise<HookReply> {
-  const want = (m: string): HookReply | null => (method === m ? null : { status: 405, body: refuse(`use ${m}`, '405') });
+  const want = (m: string): HookReply | null =>
+    method === m ? null : { status: 405, body: refuse(`use ${m}`, '405') };
   switch (name) {
     case 'health':
       return want('GET') ?? { status: 200, body: ok({ status: 'ok' }) };

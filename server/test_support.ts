@@ -73,7 +73,13 @@ function close(server: Server): Promise<void> {
   });
 }
 
-export function useTestServer({ resetEach = true, log = false, testHooks = true, sessionIdleMs, now }: TestServerOptions = {}): TestServer {
+export function useTestServer({
+  resetEach = true,
+  log = false,
+  testHooks = true,
+  sessionIdleMs,
+  now,
+}: TestServerOptions = {}): TestServer {
   let server: Server | null = null;
   let base = '';
 
@@ -94,7 +100,8 @@ export function useTestServer({ resetEach = true, log = false, testHooks = true,
     },
     call: (pathAndQuery, opts) => call(api.base, pathAndQuery, opts),
     login: (phone, password) => login(api.base, phone, password),
-    hook: (name, query = '', method = 'POST') => fetch(`${api.base}__test/${name}${query ? `?${query}` : ''}`, { method }),
+    hook: (name, query = '', method = 'POST') =>
+      fetch(`${api.base}__test/${name}${query ? `?${query}` : ''}`, { method }),
     last: async (path) => (await call(api.base, `__test/last?path=${encodeURIComponent(path)}`)).data ?? null,
     reset: async () => {
       const res = await api.hook('reset');

@@ -7,7 +7,13 @@ describe('named routes', () => {
   it('are unknown until the app registers them, then all five build', () => {
     expect(() => buildRoute('route_login')).toThrow('Unknown route route_login');
     registerAppRoutes();
-    expect(Object.keys(routeTable).sort()).toEqual(['choose_customer', 'filter', 'forget_pwd', 'route_login', 'route_main']);
+    expect(Object.keys(routeTable).sort()).toEqual([
+      'choose_customer',
+      'filter',
+      'forget_pwd',
+      'route_login',
+      'route_main',
+    ]);
     for (const name of Object.keys(routeTable)) expect(() => buildRoute(name)).not.toThrow();
   });
 

@@ -11,7 +11,11 @@ vi.mock('@/utils/navigator_util', () => ({
 }));
 
 // The screens' own sources, tests left out, by path ("/src/ui/pages/<folder>/…").
-const pageSources = import.meta.glob<string>(['/src/ui/pages/**/*.{ts,tsx}', '!**/*.test.{ts,tsx}'], { query: '?raw', import: 'default', eager: true });
+const pageSources = import.meta.glob<string>(['/src/ui/pages/**/*.{ts,tsx}', '!**/*.test.{ts,tsx}'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
 
 describe('the screens contract', () => {
   it('every handle declared in ui/screens is given its code by the loader table', async () => {
@@ -22,7 +26,7 @@ describe('the screens contract', () => {
     expect([...handles].filter(([, h]) => !h.provided).map(([name]) => name)).toEqual([]);
   });
 
-  it('no screen folder imports, or loads, another screen folder\'s code', () => {
+  it("no screen folder imports, or loads, another screen folder's code", () => {
     const crossings = Object.entries(pageSources).flatMap(([path, source]) => {
       const folder = path.split('/')[4];
       return [...source.matchAll(/(?:from |import\()'(@\/ui\/pages\/[^/']+|\.\.\/[^/']+)/g)]

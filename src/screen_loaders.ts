@@ -47,22 +47,36 @@ export function provideScreens(): void {
   if (provided) return;
   provided = true;
   Tabs.provide(() => import('@/tabs').then((m) => m.Tabs));
-  OrderListPage.provide(() => withParts(import('@/ui/pages/order_list'), OrderListItemPage).then((m) => m.OrderListPage));
+  OrderListPage.provide(() =>
+    withParts(import('@/ui/pages/order_list'), OrderListItemPage).then((m) => m.OrderListPage),
+  );
   OrderListItemPage.provide(() => import('@/ui/pages/events_page').then((m) => m.OrderListItemPage));
   CreateOrderPage.provide(() => import('@/ui/pages/create_order').then((m) => m.CreateOrderPage));
   OrderDetailPage.provide(() => import('@/ui/pages/order_detail').then((m) => m.OrderDetailPage));
   ChooseDevicePage.provide(() => import('@/ui/pages/choose_device').then((m) => m.ChooseDevicePage));
-  CollectMoneyPage.provide(() => withParts(import('@/ui/pages/collect_money'), PayRecordItem).then((m) => m.CollectMoneyPage));
-  PayRecordItem.provide(() => import('@/ui/pages/pay_record').then((m) => ({ record }) => m.payRecordItem(record)));
+  CollectMoneyPage.provide(() =>
+    withParts(import('@/ui/pages/collect_money'), PayRecordItem).then((m) => m.CollectMoneyPage),
+  );
+  PayRecordItem.provide(() =>
+    import('@/ui/pages/pay_record').then(
+      (m) =>
+        ({ record }) =>
+          m.payRecordItem(record),
+    ),
+  );
   DeviceUserApply.provide(() => import('@/ui/pages/DeviceUserApply').then((m) => m.DeviceUserApply));
   NaviPage.provide(() => import('@/ui/pages/device_list').then((m) => m.NaviPage));
-  DeviceDetailPage.provide(() => withParts(import('@/ui/pages/device_detail'), StockDetailItem).then((m) => m.DeviceDetailPage));
+  DeviceDetailPage.provide(() =>
+    withParts(import('@/ui/pages/device_detail'), StockDetailItem).then((m) => m.DeviceDetailPage),
+  );
   StockDetailItem.provide(() => import('@/ui/pages/device_list_detail').then((m) => m.StockDetailItem));
   StockPage.provide(() => import('@/ui/pages/stock').then((m) => m.StockPage));
   FilterLayouts.provide(() => import('@/ui/pages/fliter').then((m) => m.FilterLayouts));
   CustomerListPage.provide(() => import('@/ui/pages/custom_list').then((m) => m.CustomerListPage));
   CustomerDetailPage.provide(() =>
-    withParts(import('@/ui/pages/customer_detail'), CustomeInfoPage, CustomeOrderListPage).then((m) => m.CustomerDetailPage),
+    withParts(import('@/ui/pages/customer_detail'), CustomeInfoPage, CustomeOrderListPage).then(
+      (m) => m.CustomerDetailPage,
+    ),
   );
   CustomeInfoPage.provide(() => import('@/ui/pages/customer_info').then((m) => m.CustomeInfoPage));
   CustomeOrderListPage.provide(() => import('@/ui/pages/customer_order_list').then((m) => m.CustomeOrderListPage));
@@ -73,7 +87,9 @@ export function provideScreens(): void {
   AuditPage.provide(() => import('@/ui/pages/audit').then((m) => m.AuditPage));
   ApplayAddInfo.provide(() => import('@/ui/pages/apply_add').then((m) => m.ApplayAddInfo));
   ApplayDelInfo.provide(() => import('@/ui/pages/apply_delete').then((m) => m.ApplayDelInfo));
-  ApplyDevicePage.provide(() => withParts(import('@/ui/pages/apply_device'), DevicesInfo).then((m) => m.ApplyDevicePage));
+  ApplyDevicePage.provide(() =>
+    withParts(import('@/ui/pages/apply_device'), DevicesInfo).then((m) => m.ApplyDevicePage),
+  );
   DevicesInfo.provide(() => import('@/ui/pages/DeviceUserApply/devices_info').then((m) => m.DevicesInfo));
   ScanPage.provide(() => import('@/ui/pages/scan').then((m) => m.ScanPage));
   JoinOur.provide(() => import('@/ui/pages/join_our').then((m) => m.JoinOur));

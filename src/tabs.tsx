@@ -17,8 +17,18 @@ interface TabItem {
 }
 
 const ITEMS: readonly TabItem[] = [
-  { label: '工作台', icon: 'assets/images/work_bar_unselect.png', selectedIcon: 'assets/images/work_bar_selected.png', testId: 'tab-work-bar' },
-  { label: '我的', icon: 'assets/images/mine_unselected.png', selectedIcon: 'assets/images/mine_selected.png', testId: 'tab-mine' },
+  {
+    label: '工作台',
+    icon: 'assets/images/work_bar_unselect.png',
+    selectedIcon: 'assets/images/work_bar_selected.png',
+    testId: 'tab-work-bar',
+  },
+  {
+    label: '我的',
+    icon: 'assets/images/mine_unselected.png',
+    selectedIcon: 'assets/images/mine_selected.png',
+    testId: 'tab-mine',
+  },
 ];
 
 /** The tab frame: only the current tab's page is mounted, so a tab chosen again starts anew. */

@@ -38,7 +38,8 @@ bus.addListener('search', (arg) => w.__events.push(['search', arg ?? null]));
 w.__pick = (group) => bus.sendBroadcast('device', WareDeviceModel.fromJson(readMap(group)));
 // Any name and payload a test gives, unchecked: the same bus under a loose map.
 w.__broadcast = (name, arg) => new EventBus<Record<string, unknown>>().sendBroadcast(name, arg);
-w.__openDetail = () => NavigatorUtil.pushPage(<OrderDetailPage id="O0009" startTime="2026-05-01 08:00" endTime="2026-05-02 18:00" />);
+w.__openDetail = () =>
+  NavigatorUtil.pushPage(<OrderDetailPage id="O0009" startTime="2026-05-01 08:00" endTime="2026-05-02 18:00" />);
 
 const order = () => Order.fromJson(readMap(w.__order ?? {}));
 
@@ -46,7 +47,9 @@ function openApply() {
   const a = readMap(w.__apply);
   const groups = (readList(a, 'groups') ?? []).map((g) => WareDeviceModel.fromJson(readMap(g)));
   const needsApproval = typeof a.needsApproval === 'boolean' ? a.needsApproval : undefined;
-  NavigatorUtil.pushPage(<DeviceUserApply groups={groups} order={order()} mode={Number(a.mode)} needsApproval={needsApproval} />);
+  NavigatorUtil.pushPage(
+    <DeviceUserApply groups={groups} order={order()} mode={Number(a.mode)} needsApproval={needsApproval} />,
+  );
 }
 
 const button = (testId: string, text: string, onClick: () => void) => (

@@ -4,7 +4,14 @@ import { createElement, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 
-const RENAMED: Record<string, string> = { class: 'className', for: 'htmlFor', readonly: 'readOnly', tabindex: 'tabIndex', inputmode: 'inputMode', value: 'defaultValue' };
+const RENAMED: Record<string, string> = {
+  class: 'className',
+  for: 'htmlFor',
+  readonly: 'readOnly',
+  tabindex: 'tabIndex',
+  inputmode: 'inputMode',
+  value: 'defaultValue',
+};
 
 function styleOf(text: string): Record<string, string> {
   const style: Record<string, string> = {};

@@ -34,7 +34,12 @@ function Caller() {
         style={{ margin: 20, height: 40 }}
         onClick={() =>
           NavigatorUtil.pushPage(
-            <NaviPage deviceList={chosen} teamId={query.get('teamId') ?? 'T-12'} startTime={query.get('start') ?? '2026-03-05 14:07'} endTime={query.get('end') ?? '2026-03-08 18:00'} />,
+            <NaviPage
+              deviceList={chosen}
+              teamId={query.get('teamId') ?? 'T-12'}
+              startTime={query.get('start') ?? '2026-03-05 14:07'}
+              endTime={query.get('end') ?? '2026-03-08 18:00'}
+            />,
           )
         }
       >

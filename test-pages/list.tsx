@@ -113,7 +113,12 @@ function ListScreen() {
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {withSearch && (
-        <input data-testid="list-search" value={list.search} onChange={(e) => list.setSearch(e.target.value)} style={{ flex: 'none', height: 30 }} />
+        <input
+          data-testid="list-search"
+          value={list.search}
+          onChange={(e) => list.setSearch(e.target.value)}
+          style={{ flex: 'none', height: 30 }}
+        />
       )}
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
         <RefreshScaffold
@@ -158,7 +163,10 @@ function Page() {
           other
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: tab === 0 ? 'flex' : 'none', flexDirection: 'column' }} data-testid="tab-page-list">
+      <div
+        style={{ flex: 1, minHeight: 0, display: tab === 0 ? 'flex' : 'none', flexDirection: 'column' }}
+        data-testid="tab-page-list"
+      >
         {list}
       </div>
       <div style={{ flex: 1, display: tab === 1 ? 'block' : 'none' }}>other tab</div>

@@ -13,7 +13,8 @@ import { EventBus } from '@/utils/event_bus';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import { startTestPage } from './boot';
 
-const groupsGiven = (groups: WareDeviceModel[]) => groups.map((g) => ({ name: g.name, entrepotId: g.entrepotId, devices: (g.list ?? []).map((d) => d.id) }));
+const groupsGiven = (groups: WareDeviceModel[]) =>
+  groups.map((g) => ({ name: g.name, entrepotId: g.entrepotId, devices: (g.list ?? []).map((d) => d.id) }));
 
 function Given({ title, testId, given }: { title: string; testId: string; given: unknown }) {
   return (
@@ -27,10 +28,18 @@ function Given({ title, testId, given }: { title: string; testId: string; given:
 
 DeviceUserApply.provide(() =>
   Promise.resolve(({ groups, order, mode, needsApproval }: DeviceUserApplyProps) => (
-    <Given title="设备使用申请" testId="apply-given" given={{ mode, needsApproval: needsApproval ?? null, groups: groupsGiven(groups), order: order.toJson() }} />
+    <Given
+      title="设备使用申请"
+      testId="apply-given"
+      given={{ mode, needsApproval: needsApproval ?? null, groups: groupsGiven(groups), order: order.toJson() }}
+    />
   )),
 );
-ChooseDevicePage.provide(() => Promise.resolve(({ order }: { order: Order }) => <Given title="补货" testId="replenish-given" given={{ order: order.toJson() }} />));
+ChooseDevicePage.provide(() =>
+  Promise.resolve(({ order }: { order: Order }) => (
+    <Given title="补货" testId="replenish-given" given={{ order: order.toJson() }} />
+  )),
+);
 
 interface TestWindow {
   __detailArgs?: { id: string | null; startTime: string | null; endTime: string | null };
@@ -44,7 +53,11 @@ function Launcher() {
   const args = w.__detailArgs ?? { id: 'O0009', startTime: '2026-05-01 08:00', endTime: '2026-05-02 18:00' };
   return (
     <AppPage title="launcher" testId="launcher">
-      <button type="button" data-testid="open-detail" onClick={() => NavigatorUtil.pushPage(<OrderDetailPage {...args} />)}>
+      <button
+        type="button"
+        data-testid="open-detail"
+        onClick={() => NavigatorUtil.pushPage(<OrderDetailPage {...args} />)}
+      >
         detail
       </button>
       <button type="button" data-testid="open-list" onClick={() => NavigatorUtil.pushPage(<OrderListPage />)}>

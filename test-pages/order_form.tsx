@@ -30,7 +30,9 @@ w.__broadcast = (name, arg) => new EventBus<Record<string, unknown>>().sendBroad
 function openEdit() {
   const data = readMap(w.__orderData);
   // As the order detail hands them: the form's own record, and the devices of the detail's, group after group.
-  NavigatorUtil.pushPage(<CreateOrderPage orderData={OrderDetail.fromJson(data)} loadedDevices={devicesOf(OrderDetail.fromJson(data))} />);
+  NavigatorUtil.pushPage(
+    <CreateOrderPage orderData={OrderDetail.fromJson(data)} loadedDevices={devicesOf(OrderDetail.fromJson(data))} />,
+  );
 }
 
 w.__openEdit = openEdit;
@@ -47,7 +49,11 @@ function Launcher() {
       <button type="button" data-testid="open-list" onClick={() => NavigatorUtil.pushPage(<OrderListPage />)}>
         list
       </button>
-      <button type="button" data-testid="open-customers" onClick={() => NavigatorUtil.pushPage(<CustomerListPage mode="" />)}>
+      <button
+        type="button"
+        data-testid="open-customers"
+        onClick={() => NavigatorUtil.pushPage(<CustomerListPage mode="" />)}
+      >
         customers
       </button>
     </AppPage>

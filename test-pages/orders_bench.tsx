@@ -19,18 +19,47 @@ import { navigationStack } from '@/utils/navigation/stack';
 import { clearFloor, mountFloor } from './bench_floor';
 import { startTestPage } from './boot';
 
-const USER = { phone: '13800000001', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '1', uid: '100', username: '张伟' };
+const USER = {
+  phone: '13800000001',
+  userUrl: '',
+  companyName: '甲设备租赁有限公司',
+  administrator: '1',
+  uid: '100',
+  username: '张伟',
+};
 const ok = (data: unknown) => ({ success: true, code: '200', msg: '', data });
 const size = { devices: 300, groups: 10 };
 
 function device(g: number, i: number) {
   const id = `E${g}-${i}`;
   return {
-    id, orderId: 'O0009', isSelectd: false, teamId: '100', type: null, startTime: null, endTime: null, entrepotId: `W${g}`,
-    equipmentId: `SB-${id}`, equipmentClassification: 'K1', equipmentName: `设备${id}`, equipmentUrl: null, model: `M-${i % 7}`,
-    specifications: null, manufacturer: null, unit: '台', num: String(1 + (i % 5)), inventory: '100000', lockNum: '0',
-    availableQuantity: '100000', inUse: '0', packingSpecification: null, perSquareMeter: null, note: i % 3 ? '' : `备注${i}`,
-    price: String(50 + i), ifDelete: null, isOwner: '1',
+    id,
+    orderId: 'O0009',
+    isSelectd: false,
+    teamId: '100',
+    type: null,
+    startTime: null,
+    endTime: null,
+    entrepotId: `W${g}`,
+    equipmentId: `SB-${id}`,
+    equipmentClassification: 'K1',
+    equipmentName: `设备${id}`,
+    equipmentUrl: null,
+    model: `M-${i % 7}`,
+    specifications: null,
+    manufacturer: null,
+    unit: '台',
+    num: String(1 + (i % 5)),
+    inventory: '100000',
+    lockNum: '0',
+    availableQuantity: '100000',
+    inUse: '0',
+    packingSpecification: null,
+    perSquareMeter: null,
+    note: i % 3 ? '' : `备注${i}`,
+    price: String(50 + i),
+    ifDelete: null,
+    isOwner: '1',
   };
 }
 
@@ -45,9 +74,25 @@ function order() {
     list: Array.from({ length: Math.max(0, Math.min(per, size.devices - g * per)) }, (_, i) => device(g, i)),
   }));
   return {
-    id: 'O0009', teamId: '100', uid: '100', username: '张伟', type: 0, status: '0', customerType: 0, orderName: '城西展会', orderId: 'DD0009',
-    address: '杭州市西湖区', requirements: '进场早', note: '备注一', orderTotal: '200.0', finalPrice: '180', startTime: '2026-05-01 08:00',
-    endTime: '2026-05-02 18:00', customerName: '周明', customerPhone: '13900000011', customerId: 'C0001',
+    id: 'O0009',
+    teamId: '100',
+    uid: '100',
+    username: '张伟',
+    type: 0,
+    status: '0',
+    customerType: 0,
+    orderName: '城西展会',
+    orderId: 'DD0009',
+    address: '杭州市西湖区',
+    requirements: '进场早',
+    note: '备注一',
+    orderTotal: '200.0',
+    finalPrice: '180',
+    startTime: '2026-05-01 08:00',
+    endTime: '2026-05-02 18:00',
+    customerName: '周明',
+    customerPhone: '13900000011',
+    customerId: 'C0001',
     customInput: [{ menuName: '联系人', menuValue: '王五', type: 1 }],
     customInputs: [{ list: [{ menuName: '联系人', menuValue: '王五', type: 1 }] }],
     equipmentLists: groups,
@@ -60,7 +105,8 @@ function answer(call: HttpCall): HttpAnswer {
   let body: unknown = ok({});
   if (path.endsWith('order/get')) body = ok(order());
   else if (path.endsWith('sysAudit/sysEdit')) body = ok({ teamId: '100' });
-  else if (path.endsWith('update/get')) body = ok({ editionId: '1010', id: '1', url: '', isLast: '1', isForce: '0', editionInfo: '' });
+  else if (path.endsWith('update/get'))
+    body = ok({ editionId: '1010', id: '1', url: '', isLast: '1', isForce: '0', editionInfo: '' });
   return { status: 200, body: JSON.stringify(body) };
 }
 
@@ -71,15 +117,33 @@ setPlatformForTests({
 });
 
 const card = OrderListModel.fromJson({
-  id: 'O0009', uid: '100', username: '张伟', teamId: '100', orderId: 'DD0009', orderName: '城西展会', address: '杭州市西湖区',
-  requirements: '', startTime: '2026-05-01 08:00', endTime: '2026-05-02 18:00', note: '', customerId: 'C0001', customerName: '周明',
-  customerPhone: '13900000011', customerType: 0, orderTotal: '200.0', finalPrice: '180', type: 0, status: 0, createDate: '2026-04-30 10:00',
+  id: 'O0009',
+  uid: '100',
+  username: '张伟',
+  teamId: '100',
+  orderId: 'DD0009',
+  orderName: '城西展会',
+  address: '杭州市西湖区',
+  requirements: '',
+  startTime: '2026-05-01 08:00',
+  endTime: '2026-05-02 18:00',
+  note: '',
+  customerId: 'C0001',
+  customerName: '周明',
+  customerPhone: '13900000011',
+  customerType: 0,
+  orderTotal: '200.0',
+  finalPrice: '180',
+  type: 0,
+  status: 0,
+  createDate: '2026-04-30 10:00',
 });
 
 (window as unknown as { __orders: unknown }).__orders = {
   setSize: (devices: number, groups: number) => Object.assign(size, { devices, groups }),
   loaded: () => OrderDetailPage.loaded && CreateOrderPage.loaded,
-  pushDetail: () => NavigatorUtil.pushPage(<OrderDetailPage id={card.id} startTime={card.startTime} endTime={card.endTime} />),
+  pushDetail: () =>
+    NavigatorUtil.pushPage(<OrderDetailPage id={card.id} startTime={card.startTime} endTime={card.endTime} />),
   pop: () => popScreen(),
   depth: () => navigationStack.depth,
   screens: () => document.querySelectorAll('[data-testid="nav-screen"]').length,

@@ -18,7 +18,14 @@ import { clearFloor, mountFloor } from './bench_floor';
 import { startTestPage } from './boot';
 
 const rows = Number(new URLSearchParams(location.search).get('rows') ?? 50);
-const USER = { phone: '13800000001', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '1', uid: 'u100', username: '张伟' };
+const USER = {
+  phone: '13800000001',
+  userUrl: '',
+  companyName: '甲设备租赁有限公司',
+  administrator: '1',
+  uid: 'u100',
+  username: '张伟',
+};
 const ok = (data: unknown) => ({ success: true, code: '200', msg: '', data });
 
 function customers(page: number) {
@@ -47,8 +54,17 @@ function answer(call: HttpCall): HttpAnswer {
   const page = Number(url.searchParams.get('pageNum') ?? 1);
   let body: unknown = ok({});
   if (path.endsWith('sysCustomer/list')) body = ok(customers(page));
-  else if (path.endsWith('update/get')) body = ok({ editionId: '1010', id: '1', url: '', isLast: '1', isForce: '0', editionInfo: '' });
-  else if (path.endsWith('order/orderStatistical')) body = ok({ orders: '12', officialOrder: '8', informalOrder: '4', total: '1.00', receivingPayment: '1.00', notReceivePayment: '0.00' });
+  else if (path.endsWith('update/get'))
+    body = ok({ editionId: '1010', id: '1', url: '', isLast: '1', isForce: '0', editionInfo: '' });
+  else if (path.endsWith('order/orderStatistical'))
+    body = ok({
+      orders: '12',
+      officialOrder: '8',
+      informalOrder: '4',
+      total: '1.00',
+      receivingPayment: '1.00',
+      notReceivePayment: '0.00',
+    });
   else if (path.endsWith('sysAudit/sysEdit')) body = ok({ teamId: '100' });
   return { status: 200, body: JSON.stringify(body) };
 }

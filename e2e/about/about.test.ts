@@ -1,6 +1,20 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, counted, gate, ok } from '../support/api';
-import { ADMIN, expectSessionExpired, expectToast, loginByHand, loginReal, MEMBER, openLoginWithFakes, openTabs, stackDepth, storedPref, tapTab, usePlatformFakes, versionRecord } from '../support/app';
+import {
+  ADMIN,
+  expectSessionExpired,
+  expectToast,
+  loginByHand,
+  loginReal,
+  MEMBER,
+  openLoginWithFakes,
+  openTabs,
+  stackDepth,
+  storedPref,
+  tapTab,
+  usePlatformFakes,
+  versionRecord,
+} from '../support/app';
 import { jsonMap } from '../support/json';
 
 const ADMIN_MENU = ['系统消息', '隐私协议', '版本信息', '修改密码', '注销账户'];
@@ -36,7 +50,9 @@ test.describe('personal tab', () => {
   });
 
   test('a user without name or phone shows empty texts, not "null"', async ({ page }) => {
-    await openMine(page, { user: { ...MEMBER, username: null, phone: null, companyName: null } as unknown as typeof MEMBER });
+    await openMine(page, {
+      user: { ...MEMBER, username: null, phone: null, companyName: null } as unknown as typeof MEMBER,
+    });
     await expect(page.getByTestId('user-initial')).toHaveText('');
     await expect(page.getByTestId('user-name-line')).toHaveText(/^\s*$/);
     await expect(page.getByTestId('user-company')).toHaveText('');

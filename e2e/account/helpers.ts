@@ -55,7 +55,9 @@ export function paramsOf(query: string): [string, string | null][] {
   if (query === '') return [];
   return query.split('&').map((part) => {
     const eq = part.indexOf('=');
-    return eq < 0 ? [decodeURIComponent(part), null] : [decodeURIComponent(part.slice(0, eq)), decodeURIComponent(part.slice(eq + 1).replace(/\+/g, ' '))];
+    return eq < 0
+      ? [decodeURIComponent(part), null]
+      : [decodeURIComponent(part.slice(0, eq)), decodeURIComponent(part.slice(eq + 1).replace(/\+/g, ' '))];
   });
 }
 

@@ -1,6 +1,15 @@
 import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { expectToast, loginByHand, seedPrefs, stackDepth, storedPref, tapTab, topScreen, usePlatformFakes } from '../support/app';
+import {
+  expectToast,
+  loginByHand,
+  seedPrefs,
+  stackDepth,
+  storedPref,
+  tapTab,
+  topScreen,
+  usePlatformFakes,
+} from '../support/app';
 import { secureKeys } from './helpers';
 import { mediaDir, writeQrPng } from './qr_media';
 
@@ -33,7 +42,9 @@ async function signUp(page: Page, phone: string, password: string, company = '�
 }
 
 test.describe('an account against the local API server', () => {
-  test('sign up with the demo code → 我的 → 修改密码 → the login screen → log in with the new password', async ({ page }) => {
+  test('sign up with the demo code → 我的 → 修改密码 → the login screen → log in with the new password', async ({
+    page,
+  }) => {
     const phone = freshPhone();
     await signUp(page, phone, 'first123');
     expect(await storedPref(page, 'company')).toBe('自助注册公司');
@@ -83,7 +94,9 @@ test.describe('an account against the local API server', () => {
     await expect(topScreen(page).getByTestId('info-origin')).toHaveValue('湖北武汉');
   });
 
-  test('a password reset with the demo code, then joining 乙公司 from a picked invitation picture', async ({ page }) => {
+  test('a password reset with the demo code, then joining 乙公司 from a picked invitation picture', async ({
+    page,
+  }) => {
     // No camera here: the permission is granted by a fake, the picture comes from the gallery.
     await usePlatformFakes(page, { permissions: { storage: 'granted', camera: 'granted' } });
     const phone = freshPhone();

@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { gate, ok, refuse } from '../support/api';
-import { ADMIN, expectToast, loginByHand, openLoginWithFakes, openTabs, stackDepth, storedPref, tapTab, topScreen, usePlatformFakes } from '../support/app';
+import {
+  ADMIN,
+  expectToast,
+  loginByHand,
+  openLoginWithFakes,
+  openTabs,
+  stackDepth,
+  storedPref,
+  tapTab,
+  topScreen,
+  usePlatformFakes,
+} from '../support/app';
 import { secureKeys, storedKeys } from './helpers';
 
 // A write whose reply arrives after the user went back from its screen: what it stores or removes
@@ -24,7 +35,11 @@ interface LateCase {
 }
 
 /** Logged in by hand with the password remembered (so "pwd" is in the credential store), then 我的 → `entry`. */
-async function openFromMine(page: Page, entry: string, api: Record<string, ReturnType<typeof gate>['handler']>): Promise<void> {
+async function openFromMine(
+  page: Page,
+  entry: string,
+  api: Record<string, ReturnType<typeof gate>['handler']>,
+): Promise<void> {
   await openLoginWithFakes(page, { api });
   await loginByHand(page, ADMIN.phone, 'mine123');
   await expect.poll(() => secureKeys(page)).toEqual(['pwd']);
@@ -56,7 +71,8 @@ const CASES: LateCase[] = [
     toast: '密码已修改，请重新登录',
     open: (page, api) => openFromMine(page, '修改密码', api),
     send: async (page) => {
-      for (const row of ['password', 'newPassword', 'confirm']) await page.getByTestId(`update-pwd-${row}`).fill(row === 'password' ? 'mine123' : 'new1234');
+      for (const row of ['password', 'newPassword', 'confirm'])
+        await page.getByTestId(`update-pwd-${row}`).fill(row === 'password' ? 'mine123' : 'new1234');
       await page.getByTestId('update-pwd-submit').click();
     },
     stored: async (page) => {
@@ -70,7 +86,12 @@ const CASES: LateCase[] = [
     reply: () => ok(SAVED, '保存成功'),
     toast: '保存成功',
     open: async (page, api) => {
-      await openTabs(page, { api: { 'sysUser/getUserInfo': () => ok({ username: '张伟', phone: ADMIN.phone, teamId: '100', uid: '100' }), ...api } });
+      await openTabs(page, {
+        api: {
+          'sysUser/getUserInfo': () => ok({ username: '张伟', phone: ADMIN.phone, teamId: '100', uid: '100' }),
+          ...api,
+        },
+      });
       await tapTab(page, 'mine');
       await page.getByTestId('user-info').click();
       await expect(page.getByTestId('user-info-save')).toHaveAttribute('data-ready', 'true');
@@ -80,7 +101,9 @@ const CASES: LateCase[] = [
       await page.getByTestId('user-info-save').click();
     },
     stored: async (page) => {
-      await expect.poll(async () => JSON.parse((await storedPref(page, 'user_model')) ?? 'null') as unknown).toEqual(SAVED);
+      await expect
+        .poll(async () => JSON.parse((await storedPref(page, 'user_model')) ?? 'null') as unknown)
+        .toEqual(SAVED);
       await expect(page.getByTestId('user-name-line')).toHaveText(`张伟伟  ${ADMIN.phone}`);
       await expect(page.getByTestId('user-company')).toHaveText('新公司');
     },
@@ -91,7 +114,10 @@ const CASES: LateCase[] = [
     reply: () => ok(undefined, '已申请加入'),
     toast: '已申请加入',
     open: async (page, api) => {
-      await usePlatformFakes(page, { permissions: { storage: 'granted', camera: 'granted' }, scanner: { texts: [JSON.stringify(INVITATION)] } });
+      await usePlatformFakes(page, {
+        permissions: { storage: 'granted', camera: 'granted' },
+        scanner: { texts: [JSON.stringify(INVITATION)] },
+      });
       await openTabs(page, { api });
       await page.getByTestId('qr-button').click();
       await expect(topScreen(page).getByTestId('join-page')).toBeVisible();
@@ -127,7 +153,9 @@ test.describe('a write answered after its screen was left', () => {
     });
   }
 
-  test('a refusal answered after the cancellation screen was left changes nothing and shows nothing', async ({ page }) => {
+  test('a refusal answered after the cancellation screen was left changes nothing and shows nothing', async ({
+    page,
+  }) => {
     const reply = gate(() => refuse('密码错误'));
     await CASES[0].open(page, { 'sysUser/deleteUser': reply.handler });
     await CASES[0].send(page);

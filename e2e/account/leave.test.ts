@@ -1,10 +1,26 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse, type ApiHandler } from '../support/api';
-import { ADMIN, animationsDone, expectToast, MEMBER, openTabs, stackDepth, storedPref, tapTab, topScreen, usePlatformFakes } from '../support/app';
+import {
+  ADMIN,
+  animationsDone,
+  expectToast,
+  MEMBER,
+  openTabs,
+  stackDepth,
+  storedPref,
+  tapTab,
+  topScreen,
+  usePlatformFakes,
+} from '../support/app';
 import { paramsOf, storedKeys } from './helpers';
 
 /** A member logged in automatically (password remembered), then 我的 → `entry`. */
-async function openEntry(page: Page, entry: '退出团队' | '注销账户', api: Record<string, ApiHandler>, user = MEMBER): Promise<void> {
+async function openEntry(
+  page: Page,
+  entry: '退出团队' | '注销账户',
+  api: Record<string, ApiHandler>,
+  user = MEMBER,
+): Promise<void> {
   await usePlatformFakes(page, { secure: { pwd: 'mine123' } });
   await openTabs(page, { user, api: { 'update/get': () => ok(), ...api }, prefs: { rememberPwd: true } });
   await tapTab(page, 'mine');
@@ -34,7 +50,9 @@ test.describe('leave team', () => {
     expect(quit.calls).toBe(0);
   });
 
-  test('a one-character password and an empty reason are sent; success pops back to the personal tab and keeps the session', async ({ page }) => {
+  test('a one-character password and an empty reason are sent; success pops back to the personal tab and keeps the session', async ({
+    page,
+  }) => {
     const quit = counted(() => ok(undefined, '申请已提交'));
     await openEntry(page, '退出团队', { 'sysTeamInvitation/quitTeam': quit.handler });
     await password(page).fill('x');
@@ -82,7 +100,9 @@ test.describe('account cancellation', () => {
     expect(del.calls).toBe(0);
   });
 
-  test('sends "passWord" and the stored uid; success removes the session and the remembered password, the login screen alone shows the msg', async ({ page }) => {
+  test('sends "passWord" and the stored uid; success removes the session and the remembered password, the login screen alone shows the msg', async ({
+    page,
+  }) => {
     const del = counted(() => ok(undefined, '账户已注销'));
     await openEntry(page, '注销账户', { 'sysUser/deleteUser': del.handler });
     await password(page).fill('1');

@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse, type ApiHandler } from '../support/api';
-import { animationsDone, expectToast, MEMBER, openTabs, stackDepth, storedPref, tapTab, topScreen, usePlatformFakes } from '../support/app';
+import {
+  animationsDone,
+  expectToast,
+  MEMBER,
+  openTabs,
+  stackDepth,
+  storedPref,
+  tapTab,
+  topScreen,
+  usePlatformFakes,
+} from '../support/app';
 import { paramsOf, storedKeys } from './helpers';
 
 const ROWS = ['password', 'newPassword', 'confirm'] as const;
@@ -15,7 +25,14 @@ async function fill(page: Page, values: Partial<Record<Row, string>>): Promise<v
 /** Logged in automatically with a remembered password, then 我的 → 修改密码. */
 async function openChangePassword(page: Page, api: Record<string, ApiHandler>): Promise<void> {
   await usePlatformFakes(page, { secure: { pwd: 'old123' } });
-  await openTabs(page, { user: MEMBER, api, prefs: { rememberPwd: true, versionModel: { editionId: '1010', url: '', isLast: '1', isForce: '0', editionInfo: '' } } });
+  await openTabs(page, {
+    user: MEMBER,
+    api,
+    prefs: {
+      rememberPwd: true,
+      versionModel: { editionId: '1010', url: '', isLast: '1', isForce: '0', editionInfo: '' },
+    },
+  });
   await tapTab(page, 'mine');
   await page.getByRole('button', { name: '修改密码', exact: true }).click();
   await expect(page.getByTestId('update-pwd-page')).toBeVisible();
@@ -27,7 +44,11 @@ test.describe('change password', () => {
     const screen = page.getByTestId('update-pwd-page');
     await expect(screen.locator('ion-title')).toHaveText('修改密码');
     await expect(screen.locator('label')).toHaveText(['登录密码', '新密码', '确认密码']);
-    for (const [r, hint] of [['password', '请输入登录密码'], ['newPassword', '请输入新密码'], ['confirm', '请确认密码']] as const) {
+    for (const [r, hint] of [
+      ['password', '请输入登录密码'],
+      ['newPassword', '请输入新密码'],
+      ['confirm', '请确认密码'],
+    ] as const) {
       await expect(row(page, r)).toHaveAttribute('type', 'password');
       await expect(row(page, r)).toHaveAttribute('placeholder', hint);
       await expect(row(page, r)).toHaveCSS('text-align', 'right');
@@ -58,7 +79,9 @@ test.describe('change password', () => {
     expect(change.calls).toBe(0);
   });
 
-  test('a change clears every stored key, the remembered password too, and leaves the login screen alone', async ({ page }) => {
+  test('a change clears every stored key, the remembered password too, and leaves the login screen alone', async ({
+    page,
+  }) => {
     const change = counted(() => ok(undefined, '修改成功'));
     await openChangePassword(page, { 'sysUser/changePassword': change.handler });
     // The same password as before is sent like any other.

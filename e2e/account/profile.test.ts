@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse, type ApiHandler } from '../support/api';
-import { ADMIN, animationsDone, expectToast, openTabs, stackDepth, storedPref, tapTab, topScreen } from '../support/app';
+import {
+  ADMIN,
+  animationsDone,
+  expectToast,
+  openTabs,
+  stackDepth,
+  storedPref,
+  tapTab,
+  topScreen,
+} from '../support/app';
 import { cancelPicker, confirmPicker, picker, pickMoment, wheelValue, wheelValues } from '../support/date_picker';
 import { paramsOf } from './helpers';
 
@@ -35,7 +44,9 @@ async function openProfile(page: Page, info: ApiHandler, api: Record<string, Api
 const text = (page: Page, id: string) => page.getByTestId(id);
 
 test.describe('personal profile', () => {
-  test('fills every row from the load; the company is editable when the team id ends with the uid', async ({ page }) => {
+  test('fills every row from the load; the company is editable when the team id ends with the uid', async ({
+    page,
+  }) => {
     const info = counted(() => ok(PROFILE));
     await openProfile(page, info.handler);
     await expect(text(page, 'info-name')).toHaveValue('张伟');
@@ -63,8 +74,28 @@ test.describe('personal profile', () => {
     await expect(text(page, 'info-id')).toHaveAttribute('inputmode', 'numeric');
     await expect(text(page, 'info-emergency-phone')).toHaveAttribute('inputmode', 'numeric');
     await expect(text(page, 'info-name')).toHaveAttribute('inputmode', 'text');
-    const labels = await page.getByTestId('user-info-page').locator('.user-info-label, .user-info-marriage-label').allInnerTexts();
-    expect(labels).toEqual(['公司名称', '姓名', '绑定电话', '出生日期', '籍贯', '现居住地', '身份证号', '入职时间', '工龄', '婚姻状况', '生日', '紧急联络人', '紧急联络人电话', '工作经历', '教育经历', '自我描述']);
+    const labels = await page
+      .getByTestId('user-info-page')
+      .locator('.user-info-label, .user-info-marriage-label')
+      .allInnerTexts();
+    expect(labels).toEqual([
+      '公司名称',
+      '姓名',
+      '绑定电话',
+      '出生日期',
+      '籍贯',
+      '现居住地',
+      '身份证号',
+      '入职时间',
+      '工龄',
+      '婚姻状况',
+      '生日',
+      '紧急联络人',
+      '紧急联络人电话',
+      '工作经历',
+      '教育经历',
+      '自我描述',
+    ]);
     await animationsDone(topScreen(page));
     await page.screenshot({ path: 'artifacts/screens/user_info.png' });
   });
@@ -123,9 +154,13 @@ test.describe('personal profile', () => {
     });
   }
 
-  test('the marital sheet offers 已婚 and 未婚 without a cancel button; the choice is shown and sent', async ({ page }) => {
+  test('the marital sheet offers 已婚 and 未婚 without a cancel button; the choice is shown and sent', async ({
+    page,
+  }) => {
     const save = counted(() => ok(ADMIN));
-    await openProfile(page, () => ok({ ...PROFILE, maritalStatus: undefined }), { 'sysUser/updateUserInfo': save.handler });
+    await openProfile(page, () => ok({ ...PROFILE, maritalStatus: undefined }), {
+      'sysUser/updateUserInfo': save.handler,
+    });
     await expect(text(page, 'info-name')).toHaveValue('张伟');
     await expect(text(page, 'info-marital')).toHaveText('');
     await text(page, 'info-marital').click();
@@ -139,7 +174,9 @@ test.describe('personal profile', () => {
     expect(paramsOf(save.queries[0]).find(([n]) => n === 'maritalStatus')).toEqual(['maritalStatus', '已婚']);
   });
 
-  test('the date rows pick a day from today on, no earlier than 1900-02-10; a cancel changes nothing', async ({ page }) => {
+  test('the date rows pick a day from today on, no earlier than 1900-02-10; a cancel changes nothing', async ({
+    page,
+  }) => {
     const save = counted(() => ok(ADMIN));
     await openProfile(page, () => ok(PROFILE), { 'sysUser/updateUserInfo': save.handler });
     await expect(text(page, 'info-birth')).toHaveText('1988-06-01');
@@ -173,7 +210,9 @@ test.describe('personal profile', () => {
     expect(sent.find(([n]) => n === 'entryTime')).toEqual(['entryTime', '2001-12-01']);
   });
 
-  test('a save sends every field in order ("nation" empty, "生日" never), stores the returned user and the header follows', async ({ page }) => {
+  test('a save sends every field in order ("nation" empty, "生日" never), stores the returned user and the header follows', async ({
+    page,
+  }) => {
     const SAVED = { ...ADMIN, username: '张伟伟', phone: '13800000009', companyName: '新公司' };
     const save = counted(() => ok(SAVED, '保存成功'));
     await openProfile(page, () => ok(PROFILE), { 'sysUser/updateUserInfo': save.handler });
@@ -209,7 +248,9 @@ test.describe('personal profile', () => {
     expect(await stackDepth(page)).toBe(1);
   });
 
-  test('a refused save shows its msg and keeps everything entered; a second tap while pending sends nothing', async ({ page }) => {
+  test('a refused save shows its msg and keeps everything entered; a second tap while pending sends nothing', async ({
+    page,
+  }) => {
     const save = gate(() => refuse('保存失败'));
     await openProfile(page, () => ok(PROFILE), { 'sysUser/updateUserInfo': save.handler });
     await expect(text(page, 'info-name')).toHaveValue('张伟');

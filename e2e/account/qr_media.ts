@@ -46,7 +46,8 @@ export function writeQrY4m(text: string, file: string, width = 640, height = 480
   const luma = qrPixels(text, width, height);
   const chroma = new Uint8Array((width / 2) * (height / 2)).fill(128);
   const parts: Buffer[] = [Buffer.from(`YUV4MPEG2 W${width} H${height} F10:1 Ip A1:1 C420jpeg\n`)];
-  for (let i = 0; i < frames; i++) parts.push(Buffer.from('FRAME\n'), Buffer.from(luma), Buffer.from(chroma), Buffer.from(chroma));
+  for (let i = 0; i < frames; i++)
+    parts.push(Buffer.from('FRAME\n'), Buffer.from(luma), Buffer.from(chroma), Buffer.from(chroma));
   writeWhole(file, Buffer.concat(parts));
   return file;
 }

@@ -3,7 +3,14 @@ import { counted, fakeApi, gate, ok, refuse, type ApiHandler } from '../support/
 import { expectToast, seedPrefs, stackDepth, storedPref, topScreen } from '../support/app';
 import { expectHidden, paramsOf, runningCountdowns, secureKeys, storedKeys, TABS_API } from './helpers';
 
-const USER = { phone: '13800000002', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '0', uid: 'u201', username: '李娜' };
+const USER = {
+  phone: '13800000002',
+  userUrl: '',
+  companyName: '甲设备租赁有限公司',
+  administrator: '0',
+  uid: 'u201',
+  username: '李娜',
+};
 const LOGIN_OK = { success: true, code: 'token-reset', msg: '登录成功', data: USER };
 
 const FIELDS = ['phone', 'code', 'pwd', 'confirm'] as const;
@@ -26,11 +33,13 @@ async function openReset(page: Page, api: Record<string, ApiHandler>): Promise<v
 }
 
 test.describe('password reset', () => {
-  test('takes the login screen\'s place: four empty rows, hidden passwords, alone on the stack', async ({ page }) => {
+  test("takes the login screen's place: four empty rows, hidden passwords, alone on the stack", async ({ page }) => {
     await openReset(page, {});
     const screen = page.getByTestId('reset-page');
     await expect(screen.getByText('忘记密码', { exact: true })).toBeVisible();
-    const hints = await screen.locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder));
+    const hints = await screen
+      .locator('input')
+      .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder));
     expect(hints).toEqual(['请输入手机号', '请输入验证码', '请输入密码', '请确认密码']);
     await expectHidden(page, 'reset-pwd', true);
     await expectHidden(page, 'reset-confirm', true);
@@ -51,7 +60,9 @@ test.describe('password reset', () => {
     expect((await page.getByTestId('reset-form').boundingBox())?.y).toBe(220);
   });
 
-  test('the checks run in order with their toasts and send nothing; the get-code link wants a phone', async ({ page }) => {
+  test('the checks run in order with their toasts and send nothing; the get-code link wants a phone', async ({
+    page,
+  }) => {
     const reset = counted(() => ok());
     const code = counted(() => ok());
     await openReset(page, { 'sysUser/forgotPassword': reset.handler, 'sysUser/getVerificationCode': code.handler });
@@ -75,7 +86,9 @@ test.describe('password reset', () => {
     expect([reset.calls, code.calls]).toEqual([0, 0]);
   });
 
-  test('a reset and its login store the token and the user only, keep "company", and open the tab frame alone', async ({ page }) => {
+  test('a reset and its login store the token and the user only, keep "company", and open the tab frame alone', async ({
+    page,
+  }) => {
     const reset = counted(() => ok(undefined, '密码已重置'));
     const login = counted(() => LOGIN_OK);
     await openReset(page, { 'sysUser/forgotPassword': reset.handler, 'sysUser/get': login.handler });
@@ -100,9 +113,14 @@ test.describe('password reset', () => {
     expect(await stackDepth(page)).toBe(1);
   });
 
-  test('a refused reset shows its msg and keeps the fields; a refused login shows its msg and stays', async ({ page }) => {
+  test('a refused reset shows its msg and keeps the fields; a refused login shows its msg and stays', async ({
+    page,
+  }) => {
     let resetReply = refuse('验证码错误');
-    await openReset(page, { 'sysUser/forgotPassword': () => resetReply, 'sysUser/get': () => refuse('账号或密码错误') });
+    await openReset(page, {
+      'sysUser/forgotPassword': () => resetReply,
+      'sysUser/get': () => refuse('账号或密码错误'),
+    });
     await fill(page, GOOD);
     await page.getByTestId('reset-submit').click();
     await expectToast(page, '验证码错误');

@@ -27,7 +27,10 @@ async function scanFromWorkBench(page: Page, api: OpenTabsOptions['api'] = {}) {
 }
 
 test.describe('scanning with the camera', () => {
-  test('the live camera reads the invitation and opens "加入我们" alone; the camera is released', async ({ page, baseURL }) => {
+  test('the live camera reads the invitation and opens "加入我们" alone; the camera is released', async ({
+    page,
+    baseURL,
+  }) => {
     const requests: string[] = [];
     page.on('request', (r) => requests.push(r.url()));
     await scanFromWorkBench(page);
@@ -73,7 +76,9 @@ test.describe('scanning with the camera', () => {
     await expect(page.getByTestId('join-page')).toBeVisible({ timeout: 15_000 });
   });
 
-  test('"加入" sends the code with "joinType" 1, shows the msg, stores "company" and opens the tab frame alone', async ({ page }) => {
+  test('"加入" sends the code with "joinType" 1, shows the msg, stores "company" and opens the tab frame alone', async ({
+    page,
+  }) => {
     const joinTeam = counted(() => ok(undefined, '已申请加入'));
     await scanFromWorkBench(page, { 'sysTeamInvitation/joinTeam': joinTeam.handler });
     await expect(page.getByTestId('join-page')).toBeVisible({ timeout: 15_000 });

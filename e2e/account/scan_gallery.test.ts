@@ -32,7 +32,9 @@ async function pick(page: Page, file: string | null): Promise<void> {
 }
 
 test.describe('scanning a picked picture', () => {
-  test('a share invitation opens "共享仓库" with the sharing texts and the note; "加入" sends "joinType" 1', async ({ page }) => {
+  test('a share invitation opens "共享仓库" with the sharing texts and the note; "加入" sends "joinType" 1', async ({
+    page,
+  }) => {
     const joinTeam = counted(() => ok(undefined, '已申请共享'));
     await openScanner(page, { api: { 'sysTeamInvitation/joinTeam': joinTeam.handler } });
     await pick(page, await picture('share', JSON.stringify(SHARE)));
@@ -51,7 +53,9 @@ test.describe('scanning a picked picture', () => {
     ]);
   });
 
-  test('an invitation without "isJoin" or "adminName" is a share invitation without an administrator line', async ({ page }) => {
+  test('an invitation without "isJoin" or "adminName" is a share invitation without an administrator line', async ({
+    page,
+  }) => {
     await openScanner(page);
     await pick(page, await picture('bare', JSON.stringify({ code: 'INV-2', companyName: '丙公司' })));
     const screen = page.getByTestId('join-page');
@@ -121,7 +125,9 @@ test.describe('the scanner with a fake camera', () => {
     expect(calls.map((c) => c.args)).toEqual([[true], [false]]);
   });
 
-  test('the back arrow closes the scanner and pauses the camera; a picture decoded afterwards is ignored', async ({ page }) => {
+  test('the back arrow closes the scanner and pauses the camera; a picture decoded afterwards is ignored', async ({
+    page,
+  }) => {
     await usePlatformFakes(page, {
       permissions: { storage: 'granted', camera: 'granted' },
       scanner: { picked: JSON.stringify({ code: 'INV-LATE', isJoin: true }), pickDelayMs: 600 },

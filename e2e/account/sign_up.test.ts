@@ -3,12 +3,26 @@ import { counted, fakeApi, gate, ok, refuse, type ApiHandler } from '../support/
 import { expectToast, holdScreenCode, seedPrefs, stackDepth, storedPref, topScreen } from '../support/app';
 import { expectHidden, paramsOf, runningCountdowns, secureKeys, storedKeys, TABS_API } from './helpers';
 
-const NEW_USER = { phone: '13900000077', userUrl: '', companyName: '新公司', administrator: '1', uid: '377', username: '赵六' };
+const NEW_USER = {
+  phone: '13900000077',
+  userUrl: '',
+  companyName: '新公司',
+  administrator: '1',
+  uid: '377',
+  username: '赵六',
+};
 const LOGIN_OK = { success: true, code: 'token-new', msg: '登录成功', data: NEW_USER };
 
 const FIELDS = ['company', 'name', 'phone', 'code', 'pwd', 'confirm'] as const;
 type Field = (typeof FIELDS)[number];
-const GOOD: Record<Field, string> = { company: '新公司', name: '赵六', phone: NEW_USER.phone, code: '246810', pwd: 'abc123', confirm: 'abc123' };
+const GOOD: Record<Field, string> = {
+  company: '新公司',
+  name: '赵六',
+  phone: NEW_USER.phone,
+  code: '246810',
+  pwd: 'abc123',
+  confirm: 'abc123',
+};
 
 const field = (page: Page, f: Field) => page.getByTestId(`register-${f}`);
 
@@ -31,8 +45,17 @@ test.describe('sign-up', () => {
     const screen = page.getByTestId('register-page');
     await expect(screen.locator('ion-header')).toHaveCount(0);
     await expect(screen.getByText('注册账号')).toBeVisible();
-    const hints = await screen.locator('input').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder));
-    expect(hints).toEqual(['请输入公司名称', '请输入真实姓名', '请输入手机号', '请输入验证码', '请输入密码', '请确认密码']);
+    const hints = await screen
+      .locator('input')
+      .evaluateAll((els) => els.map((e) => (e as HTMLInputElement).placeholder));
+    expect(hints).toEqual([
+      '请输入公司名称',
+      '请输入真实姓名',
+      '请输入手机号',
+      '请输入验证码',
+      '请输入密码',
+      '请确认密码',
+    ]);
     for (const f of FIELDS) await expect(field(page, f)).toHaveValue('');
     await expectHidden(page, 'register-pwd', true);
     await expectHidden(page, 'register-confirm', true);
@@ -50,7 +73,10 @@ test.describe('sign-up', () => {
     await page.getByTestId('register-pwd-eye').click();
     await expectHidden(page, 'register-pwd', false);
     await expectHidden(page, 'register-confirm', true);
-    await expect(page.getByTestId('register-pwd-eye').locator('img')).toHaveAttribute('src', 'assets/images/eye_open.png');
+    await expect(page.getByTestId('register-pwd-eye').locator('img')).toHaveAttribute(
+      'src',
+      'assets/images/eye_open.png',
+    );
     await page.getByTestId('register-confirm-eye').click();
     await page.getByTestId('register-pwd-eye').click();
     await expectHidden(page, 'register-pwd', true);
@@ -81,7 +107,9 @@ test.describe('sign-up', () => {
     expect(register.calls).toBe(0);
   });
 
-  test('a sign-up stores the token, company and user but neither "isLogin" nor "pwd"; the login screen stays below the tab frame', async ({ page }) => {
+  test('a sign-up stores the token, company and user but neither "isLogin" nor "pwd"; the login screen stays below the tab frame', async ({
+    page,
+  }) => {
     const register = counted(() => ok(undefined, '注册成功'));
     const login = counted(() => LOGIN_OK);
     await openSignUp(page, { 'sysUser/regeditUser': register.handler, 'sysUser/get': login.handler });
@@ -139,7 +167,10 @@ test.describe('sign-up', () => {
   });
 
   test('a login reply whose user has a number for a text stores nothing and opens nothing', async ({ page }) => {
-    await openSignUp(page, { 'sysUser/regeditUser': () => ok(), 'sysUser/get': () => ({ ...LOGIN_OK, data: { ...NEW_USER, uid: 377 } }) });
+    await openSignUp(page, {
+      'sysUser/regeditUser': () => ok(),
+      'sysUser/get': () => ({ ...LOGIN_OK, data: { ...NEW_USER, uid: 377 } }),
+    });
     await fill(page, GOOD);
     await page.getByTestId('register-submit').click();
     await page.waitForTimeout(500);
@@ -147,7 +178,9 @@ test.describe('sign-up', () => {
     expect(await storedKeys(page)).toEqual(['isAgree']);
   });
 
-  test('a second tap on "注册并登录" while the sign-up or its login is pending sends nothing more', async ({ page }) => {
+  test('a second tap on "注册并登录" while the sign-up or its login is pending sends nothing more', async ({
+    page,
+  }) => {
     const register = gate(() => ok());
     const login = gate(() => LOGIN_OK);
     await openSignUp(page, { 'sysUser/regeditUser': register.handler, 'sysUser/get': login.handler });
@@ -165,7 +198,9 @@ test.describe('sign-up', () => {
     await expect(page.getByTestId('tabs')).toBeVisible();
   });
 
-  test('a tap on "注册并登录" after the login answered, while the tab frame is still on its way, sends nothing', async ({ page }) => {
+  test('a tap on "注册并登录" after the login answered, while the tab frame is still on its way, sends nothing', async ({
+    page,
+  }) => {
     const register = counted(() => ok(undefined, '注册成功'));
     await openSignUp(page, { 'sysUser/regeditUser': register.handler, 'sysUser/get': () => LOGIN_OK });
     await fill(page, GOOD);
@@ -210,7 +245,9 @@ test.describe('the get-code link', () => {
     expect(await runningCountdowns(page)).toBe(0);
   });
 
-  test('counts down from 60s a second at a time; a tap meanwhile sends again without restarting; then it starts afresh', async ({ page }) => {
+  test('counts down from 60s a second at a time; a tap meanwhile sends again without restarting; then it starts afresh', async ({
+    page,
+  }) => {
     const code = counted(() => ok(undefined, '验证码已发送'));
     await page.clock.install();
     await openSignUp(page, { 'sysUser/getVerificationCode': code.handler });

@@ -36,7 +36,9 @@ async function nextPage(page: Page, sent: () => number): Promise<void> {
 }
 
 test.describe('approval list', () => {
-  test('loads page 1 with an empty theme and a bare status; the filter sends its status, "全部" the bare name again', async ({ page }) => {
+  test('loads page 1 with an empty theme and a bare status; the filter sends its status, "全部" the bare name again', async ({
+    page,
+  }) => {
     const list = counted((q) => ok(q.get('status') === '2' ? { result: [] } : auditPage(3, Number(q.get('pageNum')))));
     await openAudit(page, { 'sysAudit/list': list.handler });
     await expect(page.getByTestId('audit-item')).toHaveCount(3);
@@ -55,13 +57,15 @@ test.describe('approval list', () => {
     await page.mouse.click(card.x + 20, card.y + 20);
     await expect(page.getByTestId('audit-status-menu')).toHaveCount(0);
     expect(await stackDepth(page)).toBe(2);
-    await expect.poll(() => list.queries).toEqual([
-      FIRST,
-      'pageNum=1&pageSize=10&theme=&status=1',
-      'pageNum=1&pageSize=10&theme=&status=0',
-      'pageNum=1&pageSize=10&theme=&status=2',
-      FIRST,
-    ]);
+    await expect
+      .poll(() => list.queries)
+      .toEqual([
+        FIRST,
+        'pageNum=1&pageSize=10&theme=&status=1',
+        'pageNum=1&pageSize=10&theme=&status=0',
+        'pageNum=1&pageSize=10&theme=&status=2',
+        FIRST,
+      ]);
   });
 
   test('every typed character and the search picture reload page 1 with the text and the filter', async ({ page }) => {
@@ -70,17 +74,20 @@ test.describe('approval list', () => {
     await chooseStatus(page, '未审核');
     await page.getByTestId('audit-search').pressSequentially('灯光');
     await page.getByTestId('audit-search-button').click();
-    await expect.poll(() => list.queries.slice(2)).toEqual([
-      `pageNum=1&pageSize=10&theme=${encodeURIComponent('灯')}&status=1`,
-      `pageNum=1&pageSize=10&theme=${encodeURIComponent('灯光')}&status=1`,
-      `pageNum=1&pageSize=10&theme=${encodeURIComponent('灯光')}&status=1`,
-    ]);
+    await expect
+      .poll(() => list.queries.slice(2))
+      .toEqual([
+        `pageNum=1&pageSize=10&theme=${encodeURIComponent('灯')}&status=1`,
+        `pageNum=1&pageSize=10&theme=${encodeURIComponent('灯光')}&status=1`,
+        `pageNum=1&pageSize=10&theme=${encodeURIComponent('灯光')}&status=1`,
+      ]);
   });
 
   test('the reply of an older search text is dropped', async ({ page }) => {
     const older = gate(() => ok({ result: [request(1)] }));
     await openAudit(page, {
-      'sysAudit/list': (q, route) => (q.get('theme') === '旧' ? older.handler(q, route) : ok({ result: [request(2), request(3)] })),
+      'sysAudit/list': (q, route) =>
+        q.get('theme') === '旧' ? older.handler(q, route) : ok({ result: [request(2), request(3)] }),
     });
     await page.getByTestId('audit-search').fill('旧');
     await expect.poll(() => older.calls).toBe(1);
@@ -91,7 +98,9 @@ test.describe('approval list', () => {
     expect(await notes(page)).toEqual(['设备使用申请 2', '成员移除申请 3']);
   });
 
-  test('pages by pull-up; a failed page keeps the rows and the next pull asks for the page after it', async ({ page }) => {
+  test('pages by pull-up; a failed page keeps the rows and the next pull asks for the page after it', async ({
+    page,
+  }) => {
     const pages: string[] = [];
     await openAudit(page, {
       'sysAudit/list': async (q, route) => {
@@ -116,7 +125,12 @@ test.describe('approval list', () => {
   });
 
   test('a card: source, subject, submitter, time and stamp; buttons only while pending', async ({ page }) => {
-    const rows = [request(1, 6, 1), request(2, 6, 0), request(3, 6, 2), { ...request(4, 6, 7), sourceName: null, pushName: undefined }];
+    const rows = [
+      request(1, 6, 1),
+      request(2, 6, 0),
+      request(3, 6, 2),
+      { ...request(4, 6, 7), sourceName: null, pushName: undefined },
+    ];
     await openAudit(page, { 'sysAudit/list': () => ok({ result: rows }) });
     const cards = page.getByTestId('audit-item');
     await expect(cards).toHaveCount(4);
@@ -125,8 +139,17 @@ test.describe('approval list', () => {
     await expect(cards.nth(0)).toContainText('提交人李娜');
     await expect(cards.nth(0)).toContainText('提交时间2026-03-02 10:00');
     const stamps = await cards.getByTestId('audit-stamp').evaluateAll((els) => els.map((e) => e.getAttribute('src')));
-    expect(stamps).toEqual(['assets/images/unaudit.png', 'assets/images/audited.png', 'assets/images/reject_audit.png', 'assets/images/reject_audit.png']);
-    expect(await cards.evaluateAll((els) => els.map((e) => e.querySelectorAll('[data-testid^=audit-agree], [data-testid^=audit-reject]').length))).toEqual([2, 0, 0, 0]);
+    expect(stamps).toEqual([
+      'assets/images/unaudit.png',
+      'assets/images/audited.png',
+      'assets/images/reject_audit.png',
+      'assets/images/reject_audit.png',
+    ]);
+    expect(
+      await cards.evaluateAll((els) =>
+        els.map((e) => e.querySelectorAll('[data-testid^=audit-agree], [data-testid^=audit-reject]').length),
+      ),
+    ).toEqual([2, 0, 0, 0]);
     await expect(cards.nth(3).locator('.audit-item-line').first()).toHaveText('来    源');
   });
 
@@ -134,9 +157,13 @@ test.describe('approval list', () => {
     ['audit-agree', '0'],
     ['audit-reject', '2'],
   ] as const) {
-    test(`${button === 'audit-agree' ? '"同意"' : '"拒绝"'} on a card sends status ${status}; its success reloads from page 1 and shows "msg"`, async ({ page }) => {
+    test(`${button === 'audit-agree' ? '"同意"' : '"拒绝"'} on a card sends status ${status}; its success reloads from page 1 and shows "msg"`, async ({
+      page,
+    }) => {
       let decided = false;
-      const list = counted((q) => ok(auditPage(25, Number(q.get('pageNum')), (i) => request(i, 6, decided && i === 1 ? Number(status) : 1))));
+      const list = counted((q) =>
+        ok(auditPage(25, Number(q.get('pageNum')), (i) => request(i, 6, decided && i === 1 ? Number(status) : 1))),
+      );
       const decision = counted(() => {
         decided = true;
         return ok('A0001', '审核成功');
@@ -153,7 +180,10 @@ test.describe('approval list', () => {
       await expect.poll(() => list.queries.length).toBe(asked + 1);
       expect(list.queries[asked]).toBe(FIRST);
       await expect(page.getByTestId('audit-item')).toHaveCount(10);
-      await expect(page.getByTestId('audit-item').nth(1).getByTestId('audit-stamp')).toHaveAttribute('data-status', status);
+      await expect(page.getByTestId('audit-item').nth(1).getByTestId('audit-stamp')).toHaveAttribute(
+        'data-status',
+        status,
+      );
     });
   }
 
@@ -183,10 +213,15 @@ test.describe('approval list', () => {
     expect(decision.calls).toBe(1);
   });
 
-  test('a double tap on a card sends one decision; another card\'s decision is not held up', async ({ page }) => {
+  test("a double tap on a card sends one decision; another card's decision is not held up", async ({ page }) => {
     const held = gate(() => ok('x', '审核成功'));
-    const decisions = counted((q) => (q.get('id') === 'A0001' ? held.handler(q, undefined as never) : ok('y', '审核成功')));
-    await openAudit(page, { 'sysAudit/list': () => ok({ result: [request(1, 6, 1), request(2, 6, 1)] }), 'sysAudit/auditRecords': decisions.handler });
+    const decisions = counted((q) =>
+      q.get('id') === 'A0001' ? held.handler(q, undefined as never) : ok('y', '审核成功'),
+    );
+    await openAudit(page, {
+      'sysAudit/list': () => ok({ result: [request(1, 6, 1), request(2, 6, 1)] }),
+      'sysAudit/auditRecords': decisions.handler,
+    });
     const first = page.getByTestId('audit-item').first();
     await first.getByTestId('audit-agree').click();
     await first.getByTestId('audit-agree').click();
@@ -208,7 +243,10 @@ test.describe('approval list', () => {
     [14, 'apply-device-page', '其他申请 14'],
   ] as const) {
     test(`a card of type ${type} opens ${title}`, async ({ page }) => {
-      await openAudit(page, { 'sysAudit/list': () => ok({ result: [request(type, type, 0)] }), 'sysAudit/get': () => ok({}) });
+      await openAudit(page, {
+        'sysAudit/list': () => ok({ result: [request(type, type, 0)] }),
+        'sysAudit/get': () => ok({}),
+      });
       await page.getByTestId('audit-item').click();
       await expect(topScreen(page).getByTestId(testId)).toBeVisible();
       await expect(topScreen(page).locator('ion-title')).toHaveText(title);

@@ -8,7 +8,9 @@ import { addOrder, openInformalOrder } from '../orders/real_orders';
 // application, which files a request for approval; the administrator 张伟 then finds that very
 // request in "审核" by its subject and approves it.
 
-test('the member asks for an order to be made formal; the administrator finds the request, approves it on its card, and it shows approved', async ({ page }) => {
+test('the member asks for an order to be made formal; the administrator finds the request, approves it on its card, and it shows approved', async ({
+  page,
+}) => {
   const stamp = String(Date.now());
   const number = `SQ${stamp}`;
   const name = `转正申请${stamp}`;
@@ -17,10 +19,26 @@ test('the member asks for an order to be made formal; the administrator finds th
 
   await loginReal(page, MEMBER.phone);
   await addOrder(page, {
-    uid: 'u201', username: '李娜', orderId: number, orderName: name, requirements: '', startTime: '2027-02-01 08:00',
-    endTime: '2027-02-02 18:00', note: '', address: '宁波市鄞州区', customerId: 'C0003', customerName: '刘洋', customerPhone: '13900000013',
-    customerType: '1', orderTotal: '40.0', finalPrice: '40.0', type: '1', customInput: '[]',
-    equipmentList: JSON.stringify([{ id: 'E0089', entrepotId: 'W101', teamId: '200', equipmentName: '易拉宝A型', num: '2', price: '20' }]),
+    uid: 'u201',
+    username: '李娜',
+    orderId: number,
+    orderName: name,
+    requirements: '',
+    startTime: '2027-02-01 08:00',
+    endTime: '2027-02-02 18:00',
+    note: '',
+    address: '宁波市鄞州区',
+    customerId: 'C0003',
+    customerName: '刘洋',
+    customerPhone: '13900000013',
+    customerType: '1',
+    orderTotal: '40.0',
+    finalPrice: '40.0',
+    type: '1',
+    customInput: '[]',
+    equipmentList: JSON.stringify([
+      { id: 'E0089', entrepotId: 'W101', teamId: '200', equipmentName: '易拉宝A型', num: '2', price: '20' },
+    ]),
   });
 
   // Her order, from the list's "非正式" tab.

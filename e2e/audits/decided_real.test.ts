@@ -1,6 +1,16 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { API, freshPhone, getAs, postAs, signUpByApi } from '../support/api';
-import { ADMIN, MEMBER, expectToast, loginByHand, loginReal, stackDepth, storedPref, tapTab, topScreen } from '../support/app';
+import {
+  ADMIN,
+  MEMBER,
+  expectToast,
+  loginByHand,
+  loginReal,
+  stackDepth,
+  storedPref,
+  tapTab,
+  topScreen,
+} from '../support/app';
 import { addOrder, openInformalOrder } from '../orders/real_orders';
 
 // The administrator's decisions in "审核" take effect, as the users then see them, against the local
@@ -74,9 +84,23 @@ const detailOf = (page: Page) => topScreen(page).getByTestId('order-detail-page'
 /** A member's informal order of her own, with one device of team 200's shared warehouse. */
 async function addForeignOrder(page: Page, number: string, name: string): Promise<void> {
   await addOrder(page, {
-    uid: MEMBER.uid, username: MEMBER.username, orderId: number, orderName: name, requirements: '', startTime: '2027-03-01 08:00',
-    endTime: '2027-03-02 18:00', note: '', address: '宁波市鄞州区', customerId: 'C0003', customerName: '刘洋', customerPhone: '13900000013',
-    customerType: '1', orderTotal: '40.0', finalPrice: '40.0', type: '1', customInput: '[]',
+    uid: MEMBER.uid,
+    username: MEMBER.username,
+    orderId: number,
+    orderName: name,
+    requirements: '',
+    startTime: '2027-03-01 08:00',
+    endTime: '2027-03-02 18:00',
+    note: '',
+    address: '宁波市鄞州区',
+    customerId: 'C0003',
+    customerName: '刘洋',
+    customerPhone: '13900000013',
+    customerType: '1',
+    orderTotal: '40.0',
+    finalPrice: '40.0',
+    type: '1',
+    customInput: '[]',
     equipmentList: JSON.stringify([{ id: 'E0089', entrepotId: 'W101', teamId: '200', num: '2', price: '20' }]),
   });
 }
@@ -85,7 +109,9 @@ test.describe('decisions in 审核 take effect', () => {
   // Journeys of two users across a dozen screens each.
   test.describe.configure({ timeout: 90_000 });
 
-  test('a member asks for her order to be made formal; approved on its decision screen, the order is on the "正式" tab', async ({ page }) => {
+  test('a member asks for her order to be made formal; approved on its decision screen, the order is on the "正式" tab', async ({
+    page,
+  }) => {
     const stamp = stampOf();
     const number = `ZS${stamp}`;
     const name = `转正${stamp}`;
@@ -118,7 +144,9 @@ test.describe('decisions in 审核 take effect', () => {
     await expect(await orderCards(page, 0, number)).toHaveCount(0);
   });
 
-  test('a member\'s replenishment request waits on the order\'s detail; approved, it shows there as approved', async ({ page }) => {
+  test("a member's replenishment request waits on the order's detail; approved, it shows there as approved", async ({
+    page,
+  }) => {
     const stamp = stampOf();
     const remark = `补货 ${stamp}`;
     const description = `现场加一台 ${stamp}`;
@@ -182,7 +210,9 @@ test.describe('decisions in 审核 take effect', () => {
     await expect(approved.getByTestId('device-info')).toHaveCount(1);
   });
 
-  test('a member changes her order through the device-use application; rejected on its card, the order stays as it was', async ({ page }) => {
+  test('a member changes her order through the device-use application; rejected on its card, the order stays as it was', async ({
+    page,
+  }) => {
     const stamp = stampOf();
     const number = `SQ${stamp}`;
     const name = `原名${stamp}`;
@@ -226,18 +256,26 @@ test.describe('decisions in 审核 take effect', () => {
     await expect(detailOf(page).getByTestId('order-final')).toHaveText('40.0');
     await expect(detailOf(page).getByTestId('detail-bar').locator('button')).toHaveText(['修改', '生成正式订单']);
     const token = (await storedPref(page, 'app_token')) ?? '';
-    const id = ((await getAs(token, `order/list?pageNum=1&pageSize=10&theme=${number}&type`)).data as { result: { id: string }[] }).result[0].id;
-    const devices = ((await getAs(token, `order/get?id=${id}`)).data as { equipmentLists: { list: { num: string }[] }[] }).equipmentLists;
+    const id = (
+      (await getAs(token, `order/list?pageNum=1&pageSize=10&theme=${number}&type`)).data as { result: { id: string }[] }
+    ).result[0].id;
+    const devices = (
+      (await getAs(token, `order/get?id=${id}`)).data as { equipmentLists: { list: { num: string }[] }[] }
+    ).equipmentLists;
     expect(devices.flatMap((g) => g.list.map((d) => d.num))).toEqual(['2']);
   });
 
-  test('a new user asks to join 乙公司; approved, the user is in that team and the work bench shows its figures', async ({ page }) => {
+  test('a new user asks to join 乙公司; approved, the user is in that team and the work bench shows its figures', async ({
+    page,
+  }) => {
     const stamp = stampOf();
     const phone = freshPhone();
     const name = `新成员${stamp.slice(-6)}`;
     await signUpByApi(phone, 'join123', name, '新人公司');
     const login = (await (await fetch(`${API}sysUser/get?phone=${phone}&password=join123`)).json()) as { code: string };
-    expect(await postAs(login.code, 'sysTeamInvitation/joinTeam', { code: 'INV-JOIN-200', joinType: '1' })).toMatchObject({ success: true });
+    expect(
+      await postAs(login.code, 'sysTeamInvitation/joinTeam', { code: 'INV-JOIN-200', joinType: '1' }),
+    ).toMatchObject({ success: true });
 
     await loginReal(page, '13800000003');
     const request = (await pendingRequests(page, name)).filter({ hasText: name });
@@ -265,7 +303,9 @@ test.describe('decisions in 审核 take effect', () => {
 
 /** The id of the pending request about `orderName` whose detail carries `note`. */
 async function requestIdBy(adminToken: string, orderName: string, note: string): Promise<string> {
-  const listed = (await getAs(adminToken, `sysAudit/list?pageNum=1&pageSize=100&theme=${encodeURIComponent(orderName)}&status=1`)).data as { result: { id: string; type: number }[] };
+  const listed = (
+    await getAs(adminToken, `sysAudit/list?pageNum=1&pageSize=100&theme=${encodeURIComponent(orderName)}&status=1`)
+  ).data as { result: { id: string; type: number }[] };
   for (const row of listed.result.filter((r) => r.type === 15)) {
     const detail = (await getAs(adminToken, `sysAudit/get?id=${row.id}&type=15`)).data as { auditNote?: string };
     if (detail.auditNote === note) return row.id;

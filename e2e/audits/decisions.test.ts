@@ -22,7 +22,9 @@ test.describe('join and share decision', () => {
     [0, '通过扫码申请加入您的团队', '同意加入后对方即可看到公司的常规信息'],
     [1, '通过扫码申请与您的团队共享仓库信息', '同意申请后双方库存信息即可共享'],
   ] as const) {
-    test(`type ${type}: the applicant, the headline and the hint; the buttons also on a decided request`, async ({ page }) => {
+    test(`type ${type}: the applicant, the headline and the hint; the buttons also on a decided request`, async ({
+      page,
+    }) => {
       await openDecision(page, [request(7, type, 0)]);
       await expect(screen(page).locator('ion-title')).toHaveText('加入申请');
       await expect(screen(page).getByTestId('apply-add-name')).toHaveText('李娜');
@@ -37,15 +39,26 @@ test.describe('join and share decision', () => {
     });
   }
 
-  test('absent texts show empty, and the phone link dials only the phone\'s dialable characters', async ({ page }) => {
+  test("absent texts show empty, and the phone link dials only the phone's dialable characters", async ({ page }) => {
     await usePlatformFakes(page, { launcher: { canOpen: ['tel:'] } });
-    const rows = [{ ...request(1, 0, 1), pushName: null, companyName: undefined, joinTypeName: null, phone: '139 0000 0021?call=now' } as unknown as Row, { ...request(2, 0, 1), phone: '无' }];
+    const rows = [
+      {
+        ...request(1, 0, 1),
+        pushName: null,
+        companyName: undefined,
+        joinTypeName: null,
+        phone: '139 0000 0021?call=now',
+      } as unknown as Row,
+      { ...request(2, 0, 1), phone: '无' },
+    ];
     await openDecision(page, rows);
     await expect(screen(page).getByTestId('apply-add-name')).toHaveText('');
     await expect(screen(page).getByTestId('apply-add-company')).toHaveText('');
     await expect(screen(page).getByTestId('apply-add-headline')).toHaveText('通过申请加入您的团队');
     await screen(page).getByTestId('apply-add-phone').click();
-    await expect.poll(async () => (await platformCalls(page)).filter((c) => c.method === 'open').map((c) => c.args[0])).toEqual(['tel:13900000021']);
+    await expect
+      .poll(async () => (await platformCalls(page)).filter((c) => c.method === 'open').map((c) => c.args[0]))
+      .toEqual(['tel:13900000021']);
     await screen(page).getByTestId('app-page-back').click();
     await expect.poll(() => stackDepth(page)).toBe(2);
     await page.getByTestId('audit-item').nth(1).click();
@@ -56,7 +69,9 @@ test.describe('join and share decision', () => {
 });
 
 test.describe('removal decision', () => {
-  test('a pending request: its subject as title, its description, the applicant\'s own, who and when, both buttons', async ({ page }) => {
+  test("a pending request: its subject as title, its description, the applicant's own, who and when, both buttons", async ({
+    page,
+  }) => {
     await openDecision(page, [request(3, 3, 1)]);
     await expect(screen(page).locator('ion-title')).toHaveText('成员移除申请 3');
     await expect(screen(page).getByTestId('apply-delete-description')).toHaveText('申请说明 3');
@@ -89,7 +104,9 @@ test.describe('decisions on the two screens', () => {
     ['"同意" on a join request', request(1, 0, 1), 'decision-agree', '0'],
     ['"拒绝" on a removal request', request(5, 5, 1), 'decision-reject', '2'],
   ] as const) {
-    test(`${label} sends status ${status}; its success reloads the list, closes the screen and shows "msg"`, async ({ page }) => {
+    test(`${label} sends status ${status}; its success reloads the list, closes the screen and shows "msg"`, async ({
+      page,
+    }) => {
       const { list, decide } = await openDecision(page, [row, request(9, 6, 1)]);
       await screen(page).getByTestId(button).click();
       await expectToast(page, '审核成功');
@@ -102,8 +119,14 @@ test.describe('decisions on the two screens', () => {
     });
   }
 
-  test('a success whose "msg" is a number closes the screen and reloads the list, without a toast', async ({ page }) => {
-    const { list, decide } = await openDecision(page, [request(1, 0, 1)], counted(() => ({ success: true, msg: 200, data: 'A' })));
+  test('a success whose "msg" is a number closes the screen and reloads the list, without a toast', async ({
+    page,
+  }) => {
+    const { list, decide } = await openDecision(
+      page,
+      [request(1, 0, 1)],
+      counted(() => ({ success: true, msg: 200, data: 'A' })),
+    );
     await screen(page).getByTestId('decision-agree').click();
     await expect.poll(() => stackDepth(page)).toBe(2);
     await expect.poll(() => list.calls).toBe(2);
@@ -114,7 +137,11 @@ test.describe('decisions on the two screens', () => {
 
   test('a success that arrives after the user went back still reloads the list and shows "msg"', async ({ page }) => {
     const held = gate(() => ok('A', '审核成功'));
-    const { list } = await openDecision(page, [request(1, 0, 1)], counted((q) => held.handler(q, undefined as never)));
+    const { list } = await openDecision(
+      page,
+      [request(1, 0, 1)],
+      counted((q) => held.handler(q, undefined as never)),
+    );
     await screen(page).getByTestId('decision-agree').click();
     await expect.poll(() => held.calls).toBe(1);
     await screen(page).getByTestId('app-page-back').click();
@@ -131,7 +158,11 @@ test.describe('decisions on the two screens', () => {
     ['successful without "data"', ok(undefined, '该申请已处理')],
   ] as const) {
     test(`a decision ${label}: only its "msg", the screen stays`, async ({ page }) => {
-      const { list } = await openDecision(page, [request(1, 0, 1)], counted(() => reply));
+      const { list } = await openDecision(
+        page,
+        [request(1, 0, 1)],
+        counted(() => reply),
+      );
       await screen(page).getByTestId('decision-agree').click();
       await expectToast(page, '该申请已处理');
       await page.waitForTimeout(300);

@@ -10,7 +10,10 @@ async function openAdd(page: Page): Promise<void> {
   await expect(add(page)).toBeVisible();
 }
 
-async function fill(page: Page, values: Partial<Record<'name' | 'phone' | 'company' | 'level' | 'address' | 'note', string>>): Promise<void> {
+async function fill(
+  page: Page,
+  values: Partial<Record<'name' | 'phone' | 'company' | 'level' | 'address' | 'note', string>>,
+): Promise<void> {
   for (const [key, text] of Object.entries(values)) await add(page).getByTestId(`customer-${key}`).fill(text);
 }
 
@@ -56,13 +59,22 @@ test.describe('add a customer', () => {
     });
   }
 
-  test('a peer is sent with every field as typed and type 1; the screen closes, shows "msg" and the list reloads from page 1', async ({ page }) => {
+  test('a peer is sent with every field as typed and type 1; the screen closes, shows "msg" and the list reloads from page 1', async ({
+    page,
+  }) => {
     const list = customerList();
     const insert = counted(() => ok('C99', '添加成功'));
     await openCustomerList(page, { 'sysCustomer/list': list.handler, 'sysCustomer/insert': insert.handler });
     await openAdd(page);
     await chooseType(page, '同行');
-    await fill(page, { name: ' 新客户 ', phone: '13700000001', company: '新公司', level: '  ', address: '杭州', note: '第一行\n第二行' });
+    await fill(page, {
+      name: ' 新客户 ',
+      phone: '13700000001',
+      company: '新公司',
+      level: '  ',
+      address: '杭州',
+      note: '第一行\n第二行',
+    });
     await save(page);
     await expectToast(page, '添加成功');
     await expect(add(page)).toHaveCount(0);
@@ -88,12 +100,15 @@ test.describe('add a customer', () => {
     expect(params(insert.queries[1])).toContainEqual(['type', '0']);
   });
 
-  test('a refusal shows the server\'s words and keeps the screen with the input; a failed request shows nothing', async ({ page }) => {
+  test("a refusal shows the server's words and keeps the screen with the input; a failed request shows nothing", async ({
+    page,
+  }) => {
     let reply: 'refuse' | 'fail' = 'refuse';
     const list = customerList();
     await openCustomerList(page, {
       'sysCustomer/list': list.handler,
-      'sysCustomer/insert': (_, route) => (reply === 'refuse' ? refuse('该手机号的客户已存在') : void route.abort('failed')),
+      'sysCustomer/insert': (_, route) =>
+        reply === 'refuse' ? refuse('该手机号的客户已存在') : void route.abort('failed'),
     });
     await openAdd(page);
     await chooseType(page, '同行');

@@ -1,19 +1,34 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, gate, ok, refuse, type ApiHandler } from '../support/api';
 import { animationsDone, expectToast, stackDepth, toastText, topScreen } from '../support/app';
-import { cancelPicker, confirmPicker, picker, pickMoment, turnWheel, wheelValue, wheelValues } from '../support/date_picker';
+import {
+  cancelPicker,
+  confirmPicker,
+  picker,
+  pickMoment,
+  turnWheel,
+  wheelValue,
+  wheelValues,
+} from '../support/date_picker';
 import { openCustomerOrders, order, params } from './support';
 
 const screen = (page: Page) => topScreen(page).getByTestId('collect-money-detail-page');
 const body = (page: Page) => screen(page).getByTestId('collect-body');
-const figures = (page: Page, panel: 'counts' | 'amounts') => screen(page).getByTestId(`collect-${panel}`).locator('.collect-line-value').allTextContents();
+const figures = (page: Page, panel: 'counts' | 'amounts') =>
+  screen(page).getByTestId(`collect-${panel}`).locator('.collect-line-value').allTextContents();
 const timeText = (page: Page) => screen(page).getByTestId('collect-time-value');
 const note = (page: Page) => screen(page).getByTestId('collect-note');
 const save = (page: Page) => screen(page).getByTestId('collect-save').click();
 
 const INFO = {
-  orders: '12', officialOrder: '8', informalOrder: '4', total: '3500.50', receivableAmount: '1000.00', noReceivableAmount: '2500.50',
-  note: '月底前结清', reminderTime: '2026-03-15 09:30',
+  orders: '12',
+  officialOrder: '8',
+  informalOrder: '4',
+  total: '3500.50',
+  receivableAmount: '1000.00',
+  noReceivableAmount: '2500.50',
+  note: '月底前结清',
+  reminderTime: '2026-03-15 09:30',
 };
 
 /** The reminder screen of the customer C7, reached through its order tab. */
@@ -26,7 +41,9 @@ async function openReminder(page: Page, api: Record<string, ApiHandler>): Promis
 const ready = (page: Page) => expect(body(page)).toHaveAttribute('data-ready', 'true');
 
 test.describe('collection reminder', () => {
-  test('every figure reads "0" until the load answers, then as received; the time and note as the server keeps them', async ({ page }) => {
+  test('every figure reads "0" until the load answers, then as received; the time and note as the server keeps them', async ({
+    page,
+  }) => {
     const info = gate(() => ok(INFO));
     const asked = counted(() => undefined);
     await openReminder(page, {
@@ -37,7 +54,12 @@ test.describe('collection reminder', () => {
     });
     await expect(screen(page).locator('ion-title')).toHaveText('收款详情');
     await expect(screen(page).getByTestId('collect-line')).toHaveText([
-      '订单总量0', '正式订单0', '非正式订单0', '订单总金额0', '已收款0', '未收款0',
+      '订单总量0',
+      '正式订单0',
+      '非正式订单0',
+      '订单总金额0',
+      '已收款0',
+      '未收款0',
     ]);
     await expect(timeText(page)).toHaveText('');
     await expect(note(page)).toHaveValue('');
@@ -52,11 +74,17 @@ test.describe('collection reminder', () => {
     await page.screenshot({ path: 'artifacts/screens/collect_money_detail.png' });
   });
 
-  test('without a reminder the time is empty, and "设置收款提醒" sends the empty time and the note; success pops and shows "msg"', async ({ page }) => {
+  test('without a reminder the time is empty, and "设置收款提醒" sends the empty time and the note; success pops and shows "msg"', async ({
+    page,
+  }) => {
     const { reminderTime: _, ...noReminder } = INFO;
     const set = counted(() => ok(undefined, '设置成功'));
     const list = counted(() => ok({ result: [order(1)] }));
-    await openReminder(page, { 'sysCustomer/getCustomerInfo': () => ok({ ...noReminder, informalOrder: undefined }), 'sysCustomer/setCollectionTime': set.handler, 'order/list': list.handler });
+    await openReminder(page, {
+      'sysCustomer/getCustomerInfo': () => ok({ ...noReminder, informalOrder: undefined }),
+      'sysCustomer/setCollectionTime': set.handler,
+      'order/list': list.handler,
+    });
     await ready(page);
     await expect(timeText(page)).toHaveText('');
     // A figure the reply lacks shows as the empty text.
@@ -77,7 +105,10 @@ test.describe('collection reminder', () => {
 
   test('pressed without changes it sends back the time and note the server returned', async ({ page }) => {
     const set = counted(() => ok(undefined, '设置成功'));
-    await openReminder(page, { 'sysCustomer/getCustomerInfo': () => ok(INFO), 'sysCustomer/setCollectionTime': set.handler });
+    await openReminder(page, {
+      'sysCustomer/getCustomerInfo': () => ok(INFO),
+      'sysCustomer/setCollectionTime': set.handler,
+    });
     await ready(page);
     await save(page);
     await expect.poll(() => set.calls).toBe(1);
@@ -94,7 +125,10 @@ test.describe('collection reminder', () => {
   ] as const) {
     test(`a picked ${text} is shown and sent with two digits each`, async ({ page }) => {
       const set = counted(() => refuse('服务器繁忙'));
-      await openReminder(page, { 'sysCustomer/getCustomerInfo': () => ok(INFO), 'sysCustomer/setCollectionTime': set.handler });
+      await openReminder(page, {
+        'sysCustomer/getCustomerInfo': () => ok(INFO),
+        'sysCustomer/setCollectionTime': set.handler,
+      });
       await ready(page);
       await screen(page).getByTestId('collect-time').click();
       await expect(picker(page)).toBeVisible();
@@ -107,13 +141,17 @@ test.describe('collection reminder', () => {
     });
   }
 
-  test('the picker opens at the current moment, offers nothing before 2020-02-10 00:00, and a cancel changes nothing', async ({ page }) => {
+  test('the picker opens at the current moment, offers nothing before 2020-02-10 00:00, and a cancel changes nothing', async ({
+    page,
+  }) => {
     await page.clock.setFixedTime(new Date(2026, 4, 20, 14, 35));
     await openReminder(page, { 'sysCustomer/getCustomerInfo': () => ok(INFO) });
     await ready(page);
     await screen(page).getByTestId('collect-time').click();
     await expect(picker(page)).toBeVisible();
-    expect([await wheelValue(page, 'year'), await wheelValue(page, 'month'), await wheelValue(page, 'day')]).toEqual([2026, 5, 20]);
+    expect([await wheelValue(page, 'year'), await wheelValue(page, 'month'), await wheelValue(page, 'day')]).toEqual([
+      2026, 5, 20,
+    ]);
     expect([await wheelValue(page, 'hour'), await wheelValue(page, 'minute')]).toEqual([14, 35]);
     expect((await wheelValues(page, 'year'))[0]).toBe(2020);
     await turnWheel(page, 'year', 2020);
@@ -124,9 +162,14 @@ test.describe('collection reminder', () => {
     await expect(timeText(page)).toHaveText('2026-03-15 09:30');
   });
 
-  test('a refused load shows "msg" and keeps the "0"s; a refused set keeps the screen with the time and note', async ({ page }) => {
+  test('a refused load shows "msg" and keeps the "0"s; a refused set keeps the screen with the time and note', async ({
+    page,
+  }) => {
     const set = counted(() => refuse('提醒时间格式有误'));
-    await openReminder(page, { 'sysCustomer/getCustomerInfo': () => refuse('客户不存在'), 'sysCustomer/setCollectionTime': set.handler });
+    await openReminder(page, {
+      'sysCustomer/getCustomerInfo': () => refuse('客户不存在'),
+      'sysCustomer/setCollectionTime': set.handler,
+    });
     await expectToast(page, '客户不存在');
     expect(await figures(page, 'amounts')).toEqual(['0', '0', '0']);
     await note(page).fill('催款');
@@ -161,7 +204,9 @@ test.describe('collection reminder', () => {
     expect(set.calls).toBe(1);
   });
 
-  test('a note typed and a time picked before the load answers are kept; the figures still arrive', async ({ page }) => {
+  test('a note typed and a time picked before the load answers are kept; the figures still arrive', async ({
+    page,
+  }) => {
     const info = gate(() => ok(INFO));
     await openReminder(page, { 'sysCustomer/getCustomerInfo': info.handler });
     await note(page).fill('我先写的');

@@ -57,7 +57,9 @@ test.describe('customer screen', () => {
     expect(orders.calls).toBe(1);
   });
 
-  test('"保存" sends the record\'s id and the fields as typed; the type untouched goes as it was; success pops, shows "msg", reloads the list', async ({ page }) => {
+  test('"保存" sends the record\'s id and the fields as typed; the type untouched goes as it was; success pops, shows "msg", reloads the list', async ({
+    page,
+  }) => {
     const list = customerList([{ ...CUSTOMER, type: 1 }]);
     const update = counted(() => ok(undefined, '修改成功'));
     await openCustomer(page, { 'sysCustomer/list': list.handler, 'sysCustomer/update': update.handler });
@@ -107,7 +109,9 @@ test.describe('customer screen', () => {
     });
   }
 
-  test('a refused save keeps the screen and the edits, a failed one shows nothing; a double tap sends one update', async ({ page }) => {
+  test('a refused save keeps the screen and the edits, a failed one shows nothing; a double tap sends one update', async ({
+    page,
+  }) => {
     const update = gate(() => refuse('客户不存在'));
     let fail = false;
     const list = customerList();
@@ -148,7 +152,9 @@ test.describe('customer screen', () => {
     expect(remove.calls).toBe(0);
   });
 
-  test('a confirmed delete sends the id; a refusal keeps the screen, success pops, shows "msg" and reloads the list', async ({ page }) => {
+  test('a confirmed delete sends the id; a refusal keeps the screen, success pops, shows "msg" and reloads the list', async ({
+    page,
+  }) => {
     let reply = refuse('该客户存在未完成订单');
     const remove = counted(() => reply);
     const list = customerList();

@@ -15,9 +15,13 @@ async function api(page: Page, pathAndQuery: string): Promise<{ success: boolean
 }
 
 const card = (page: Page, name: string) =>
-  topScreen(page).getByTestId('customer-item').filter({ has: page.locator('.customer-item-name').getByText(name, { exact: true }) });
+  topScreen(page)
+    .getByTestId('customer-item')
+    .filter({ has: page.locator('.customer-item-name').getByText(name, { exact: true }) });
 
-test('客户 → 添加 → the new peer first in the list → its empty 客户订单; a customer with orders → 设置收款提醒 → kept by the server', async ({ page }) => {
+test('客户 → 添加 → the new peer first in the list → its empty 客户订单; a customer with orders → 设置收款提醒 → kept by the server', async ({
+  page,
+}) => {
   const stamp = String(Date.now()).slice(-8);
   const name = `旅程同行${stamp}`;
   const next = new Date().getFullYear() + 1;
@@ -61,8 +65,12 @@ test('客户 → 添加 → the new peer first in the list → its empty 客户�
   await expect(reminder.getByTestId('collect-body')).toHaveAttribute('data-ready', 'true');
   const before = (await api(page, '/sysCustomer/getCustomerInfo?id=C0004')).data ?? {};
   await expect(reminder.getByTestId('collect-line')).toHaveText([
-    `订单总量${String(before.orders)}`, `正式订单${String(before.officialOrder)}`, `非正式订单${String(before.informalOrder)}`,
-    `订单总金额${String(before.total)}`, `已收款${String(before.receivableAmount)}`, `未收款${String(before.noReceivableAmount)}`,
+    `订单总量${String(before.orders)}`,
+    `正式订单${String(before.officialOrder)}`,
+    `非正式订单${String(before.informalOrder)}`,
+    `订单总金额${String(before.total)}`,
+    `已收款${String(before.receivableAmount)}`,
+    `未收款${String(before.noReceivableAmount)}`,
   ]);
   expect(Number(before.orders)).toBeGreaterThan(0);
 
@@ -74,7 +82,10 @@ test('客户 → 添加 → the new peer first in the list → its empty 客户�
   await reminder.getByTestId('collect-save').click();
   await expectToast(page, '设置成功');
   await expect(topScreen(page).getByTestId('customer-detail-page')).toBeVisible();
-  expect((await api(page, '/sysCustomer/getCustomerInfo?id=C0004')).data).toMatchObject({ reminderTime: `${next}-01-09 09:05`, note: '旅程提醒' });
+  expect((await api(page, '/sysCustomer/getCustomerInfo?id=C0004')).data).toMatchObject({
+    reminderTime: `${next}-01-09 09:05`,
+    note: '旅程提醒',
+  });
 
   // Opened again, the reminder shows what the server keeps.
   await topScreen(page).getByTestId('customer-orders-remind').click();

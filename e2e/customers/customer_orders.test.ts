@@ -5,7 +5,8 @@ import { pullDown, pullUp } from '../support/gestures';
 import { order, orderPages, openCustomerOrders, pagesSettled } from './support';
 
 const tab = (page: Page) => topScreen(page).getByTestId('customer-orders');
-const LIST = '[data-testid="nav-screen"][data-top="true"] [data-testid="customer-orders"] [data-testid="refresh-scroll"]';
+const LIST =
+  '[data-testid="nav-screen"][data-top="true"] [data-testid="customer-orders"] [data-testid="refresh-scroll"]';
 const remind = (page: Page) => tab(page).getByTestId('customer-orders-remind');
 const names = (page: Page) => tab(page).getByTestId('order-item-name').allTextContents();
 const q = (theme: string, type: string | null, pageNum = 1) =>
@@ -18,7 +19,9 @@ async function chooseKind(page: Page, label: string): Promise<void> {
 }
 
 test.describe('customer order tab', () => {
-  test('loads the customer\'s orders for "全部" with a bare "type" and shows them as order cards; a card opens the order', async ({ page }) => {
+  test('loads the customer\'s orders for "全部" with a bare "type" and shows them as order cards; a card opens the order', async ({
+    page,
+  }) => {
     const list = counted(orderPages(3));
     await openCustomerOrders(page, { 'order/list': list.handler });
     await expect(tab(page).getByTestId('order-item')).toHaveCount(3);
@@ -55,7 +58,9 @@ test.describe('customer order tab', () => {
     }
   });
 
-  test('typing sends nothing, the keyboard\'s key neither; the magnifier sends the text, and so do a kind choice and a pull-down', async ({ page }) => {
+  test("typing sends nothing, the keyboard's key neither; the magnifier sends the text, and so do a kind choice and a pull-down", async ({
+    page,
+  }) => {
     const list = counted(orderPages(2));
     await openCustomerOrders(page, { 'order/list': list.handler });
     await expect(tab(page).getByTestId('order-item')).toHaveCount(2);
@@ -94,7 +99,9 @@ test.describe('customer order tab', () => {
     await expect(remind(page)).toHaveCount(0);
   });
 
-  test('after a page of ten an empty next page keeps the ten, and the pull after it asks for page 3', async ({ page }) => {
+  test('after a page of ten an empty next page keeps the ten, and the pull after it asks for page 3', async ({
+    page,
+  }) => {
     const list = counted(orderPages(10));
     await openCustomerOrders(page, { 'order/list': list.handler });
     await expect(tab(page).getByTestId('order-item').first()).toBeVisible();
@@ -121,12 +128,18 @@ test.describe('customer order tab', () => {
     expect(await storedPref(page, 'app_token')).not.toBeNull();
   });
 
-  test('a kind\'s reply overtaken by a newer choice is dropped whole; a page of the wrong kind adds nothing', async ({ page }) => {
+  test("a kind's reply overtaken by a newer choice is dropped whole; a page of the wrong kind adds nothing", async ({
+    page,
+  }) => {
     const slow = gate(() => ok({ result: [order(1, { orderName: '旧的结果' })] }));
     let bad = false;
     await openCustomerOrders(page, {
       'order/list': (query, route) =>
-        bad ? ok({ result: [order(5, { orderTotal: 300 })] }) : query.get('type') === '1' ? slow.handler(query, route) : orderPages(2)(query),
+        bad
+          ? ok({ result: [order(5, { orderTotal: 300 })] })
+          : query.get('type') === '1'
+            ? slow.handler(query, route)
+            : orderPages(2)(query),
     });
     await expect(tab(page).getByTestId('order-item')).toHaveCount(2);
     await chooseKind(page, '非正式订单');

@@ -7,17 +7,45 @@ import { tabPagesAtRest } from '../support/gestures';
 // the API answered by fakes.
 
 export const CUSTOMER = {
-  id: 'C7', teamId: '100', followPeople: '张伟', name: '周明', phone: '13900000011', companyName: '明远会展', address: '杭州',
-  level: 'A', type: 0, note: '老客户', total: '300.00', receivableAmount: '100.00', noReceivableAmount: '200.00',
+  id: 'C7',
+  teamId: '100',
+  followPeople: '张伟',
+  name: '周明',
+  phone: '13900000011',
+  companyName: '明远会展',
+  address: '杭州',
+  level: 'A',
+  type: 0,
+  note: '老客户',
+  total: '300.00',
+  receivableAmount: '100.00',
+  noReceivableAmount: '200.00',
 };
 
 /** One listed order of the customer; `i` makes its number and name. */
 export function order(i: number, over: Record<string, unknown> = {}) {
   return {
-    id: `O${i}`, uid: '100', username: '张伟', teamId: '100', orderId: `DD${i}`, orderName: `订单${i}`, address: '杭州', requirements: '',
-    startTime: '2026-03-01 08:00', endTime: '2026-03-02 18:00', note: '', customerId: 'C7', customerName: '周明',
-    customerPhone: '13900000011', customerType: 0, orderTotal: '100.00', finalPrice: '100.00', type: 0, status: 0,
-    createDate: '2026-02-20 10:15', ...over,
+    id: `O${i}`,
+    uid: '100',
+    username: '张伟',
+    teamId: '100',
+    orderId: `DD${i}`,
+    orderName: `订单${i}`,
+    address: '杭州',
+    requirements: '',
+    startTime: '2026-03-01 08:00',
+    endTime: '2026-03-02 18:00',
+    note: '',
+    customerId: 'C7',
+    customerName: '周明',
+    customerPhone: '13900000011',
+    customerType: 0,
+    orderTotal: '100.00',
+    finalPrice: '100.00',
+    type: 0,
+    status: 0,
+    createDate: '2026-02-20 10:15',
+    ...over,
   };
 }
 

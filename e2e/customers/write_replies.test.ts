@@ -63,7 +63,11 @@ const WRITES: Write[] = [
     screen: 'collect-money-detail-page',
     under: 'customer-detail-page',
     open: async (page, api) => {
-      await openCustomerOrders(page, { 'order/list': () => ok({ result: [order(1)] }), 'sysCustomer/getCustomerInfo': () => ok({ note: '', reminderTime: '' }), ...api });
+      await openCustomerOrders(page, {
+        'order/list': () => ok({ result: [order(1)] }),
+        'sysCustomer/getCustomerInfo': () => ok({ note: '', reminderTime: '' }),
+        ...api,
+      });
       await on(page, 'customer-orders-remind').click();
       await expect(on(page, 'collect-body')).toHaveAttribute('data-ready', 'true');
     },
@@ -74,7 +78,9 @@ const WRITES: Write[] = [
 
 test.describe('customer writes', () => {
   for (const w of WRITES) {
-    test(`${w.name}: a success whose "msg" is a number closes the screen without a toast${w.reloads ? ' and reloads the list' : ''}`, async ({ page }) => {
+    test(`${w.name}: a success whose "msg" is a number closes the screen without a toast${w.reloads ? ' and reloads the list' : ''}`, async ({
+      page,
+    }) => {
       const list = counted(() => ok({ result: [CUSTOMER] }));
       const write = counted(() => ({ success: true, msg: 200 }));
       await w.open(page, { 'sysCustomer/list': list.handler, [w.path]: write.handler });
@@ -90,7 +96,9 @@ test.describe('customer writes', () => {
     });
 
     if (!w.reloads) continue;
-    test(`${w.name}: a success after the user went back still reloads the list and shows its "msg"`, async ({ page }) => {
+    test(`${w.name}: a success after the user went back still reloads the list and shows its "msg"`, async ({
+      page,
+    }) => {
       const list = counted(() => ok({ result: [CUSTOMER] }));
       const write = gate(() => ok(undefined, '操作成功'));
       await w.open(page, { 'sysCustomer/list': list.handler, [w.path]: write.handler });

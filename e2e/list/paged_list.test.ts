@@ -22,7 +22,9 @@ function hooks<T>(page: Page, read: (list: ListHooks, arg?: number) => T, arg?: 
   );
 }
 
-test('a page-1 reply that a newer search superseded is dropped whole, whichever order the replies come in', async ({ page }) => {
+test('a page-1 reply that a newer search superseded is dropped whole, whichever order the replies come in', async ({
+  page,
+}) => {
   await page.goto('/test-pages/list.html?hold=1&search=1&total=35');
   await expect.poll(() => hooks(page, (l) => l.pending())).toBe(1);
   await hooks(page, (l) => l.release());

@@ -26,7 +26,8 @@ async function open(page: Page, query: string): Promise<void> {
 
 function state(page: Page): Promise<ListState> {
   return page.evaluate(() => {
-    const list = (window as unknown as { __list: Record<string, unknown> & { pending(): number; rows(): number } }).__list;
+    const list = (window as unknown as { __list: Record<string, unknown> & { pending(): number; rows(): number } })
+      .__list;
     const h = document.querySelector<HTMLElement>('[data-testid="refresh-scroll"]')!;
     return {
       top: h.scrollTop,
@@ -43,7 +44,8 @@ function state(page: Page): Promise<ListState> {
   });
 }
 
-const release = (page: Page) => page.evaluate(() => (window as unknown as { __list: { release(): void } }).__list.release());
+const release = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __list: { release(): void } }).__list.release());
 
 async function scrollTo(page: Page, top: number): Promise<void> {
   await page.locator(SCROLL).evaluate((h, t) => {
@@ -143,12 +145,16 @@ test.describe('RefreshScaffold', () => {
     await expect(empty.getByText('空空如也～')).toBeVisible();
     await expect(empty.locator('img')).toHaveAttribute('src', /assets\/images\/ic_data_empty\.png$/);
     expect((await picture).ok()).toBe(true);
-    await expect.poll(() => empty.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+    await expect
+      .poll(() => empty.locator('img').evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
     await expect(empty).toHaveCSS('background-color', 'rgb(255, 255, 255)');
     await expectBlocked(page);
   });
 
-  test('the loading view covers the rows in grey with a 24 by 24 spinner and blocks scroll and pull', async ({ page }) => {
+  test('the loading view covers the rows in grey with a 24 by 24 spinner and blocks scroll and pull', async ({
+    page,
+  }) => {
     await firstPage(page, 'status=0');
     const loading = page.getByTestId('status-loading');
     await expect(loading).toBeVisible();
@@ -226,7 +232,9 @@ test.describe('RefreshScaffold', () => {
   });
 });
 
-test('under the page frame the list fills the rest below the row above it and still pulls to refresh', async ({ page }) => {
+test('under the page frame the list fills the rest below the row above it and still pulls to refresh', async ({
+  page,
+}) => {
   await firstPage(page, 'frame=1');
   const above = await restingBox(page.getByTestId('above-list'));
   const list = await restingBox(page.locator(SCROLL));

@@ -2,12 +2,24 @@ import { expect, test, type Page, type Route } from '@playwright/test';
 import { API, fakeApi, type ApiHandler } from '../support/api';
 import { seedPrefs, stackDepth, storedPref } from '../support/app';
 
-const USER = { phone: '13800000002', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '0', uid: 'u201', username: '李娜' };
+const USER = {
+  phone: '13800000002',
+  userUrl: '',
+  companyName: '甲设备租赁有限公司',
+  administrator: '0',
+  uid: 'u201',
+  username: '李娜',
+};
 const SUCCESS = { success: true, code: 'token-abc', msg: '登录成功', data: USER };
 
 /** The tab frame's own requests, answered so that it settles. */
 const TABS_API: Record<string, ApiHandler> = {
-  'update/get': () => ({ success: true, code: '200', msg: '', data: { editionId: '1010', id: '1', url: '', isLast: '1', isForce: '0', editionInfo: '' } }),
+  'update/get': () => ({
+    success: true,
+    code: '200',
+    msg: '',
+    data: { editionId: '1010', id: '1', url: '', isLast: '1', isForce: '0', editionInfo: '' },
+  }),
   'order/orderStatistical': () => ({ success: true, code: '200', msg: '', data: {} }),
   'sysAudit/sysEdit': () => ({ success: true, code: '200', msg: '', data: { teamId: '100' } }),
 };
@@ -101,7 +113,9 @@ test.describe('manual login checks', () => {
   });
 });
 
-test('the layout: form in the lower six tenths within 50 of each side, agreement row 20 above the bottom; the keyboard moves nothing', async ({ page }) => {
+test('the layout: form in the lower six tenths within 50 of each side, agreement row 20 above the bottom; the keyboard moves nothing', async ({
+  page,
+}) => {
   await loginApi(page);
   await open(page);
   const body = (await page.getByTestId('login-body').boundingBox())!;
@@ -125,7 +139,9 @@ test('the layout: form in the lower six tenths within 50 of each side, agreement
   await page.setViewportSize({ width: 390, height: 844 });
 });
 
-test('a successful login stores the session, replaces the login screen by the tab frame, then shows msg', async ({ page }) => {
+test('a successful login stores the session, replaces the login screen by the tab frame, then shows msg', async ({
+  page,
+}) => {
   const api = await loginApi(page);
   await open(page);
   await page.screenshot({ path: 'artifacts/login-screen.png' });
@@ -138,7 +154,9 @@ test('a successful login stores the session, replaces the login screen by the ta
     ],
   ]);
 
-  const stored = await page.evaluate(() => Object.fromEntries(Object.entries<string>(localStorage).filter(([k]) => k.startsWith('CapacitorStorage.'))));
+  const stored = await page.evaluate(() =>
+    Object.fromEntries(Object.entries<string>(localStorage).filter(([k]) => k.startsWith('CapacitorStorage.'))),
+  );
   expect(stored).toMatchObject({
     'CapacitorStorage.app_token': 'token-abc',
     'CapacitorStorage.company': USER.companyName,
@@ -148,13 +166,17 @@ test('a successful login stores the session, replaces the login screen by the ta
   expect(JSON.parse(stored['CapacitorStorage.user_model'])).toEqual(USER);
   // The password is kept in protected storage only, never in clear among the preferences.
   expect(Object.keys(stored).some((k) => /pwd/i.test(k))).toBe(false);
-  const everything = await page.evaluate(() => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }));
+  const everything = await page.evaluate(
+    () => JSON.stringify({ ...localStorage }) + JSON.stringify({ ...sessionStorage }),
+  );
   expect(everything).not.toContain('123456');
 
   await expectAloneOnStack(page);
 });
 
-test('with "isLogin" stored the app logs in at once, the agreement unticked, with the stored phone and password', async ({ page }) => {
+test('with "isLogin" stored the app logs in at once, the agreement unticked, with the stored phone and password', async ({
+  page,
+}) => {
   const api = await loginApi(page);
   await open(page);
   await loginByHand(page, false);
@@ -176,7 +198,9 @@ test('with "isLogin" stored the app logs in at once, the agreement unticked, wit
 
 test.describe('the remember box', () => {
   for (const remember of [true, false]) {
-    test(`${remember ? 'ticked' : 'unticked'}: after a logout the password is ${remember ? 'filled in' : 'empty'}`, async ({ page }) => {
+    test(`${remember ? 'ticked' : 'unticked'}: after a logout the password is ${remember ? 'filled in' : 'empty'}`, async ({
+      page,
+    }) => {
       await loginApi(page);
       await open(page);
       await loginByHand(page, remember);
@@ -224,7 +248,11 @@ test.describe('agreement pages', () => {
     { link: '《Quorvane隐私协议》', title: '隐私协议', file: 'privacy.html' },
   ];
   const html = (file: string) => (_q: URLSearchParams, route: Route) =>
-    void route.fulfill({ status: 200, contentType: 'text/html', body: `<html><body><h1 id="doc">${file}</h1></body></html>` });
+    void route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: `<html><body><h1 id="doc">${file}</h1></body></html>`,
+    });
 
   for (const p of pages) {
     test(`${p.link} opens "${p.title}" on ${p.file}; the back arrow returns`, async ({ page }) => {
@@ -335,7 +363,10 @@ test.describe('a failed login request shows nothing and keeps everything', () =>
         }),
     },
     { name: 'aborted connection', reply: (_q, route) => void route.abort('connectionrefused') },
-    { name: 'a reply that is not the envelope', reply: () => ({ success: true, code: 'token-x', msg: 'm', data: [1] }) },
+    {
+      name: 'a reply that is not the envelope',
+      reply: () => ({ success: true, code: 'token-x', msg: 'm', data: [1] }),
+    },
   ];
   for (const f of failures) {
     test(f.name, async ({ page }) => {

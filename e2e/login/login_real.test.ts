@@ -37,7 +37,7 @@ test('the real server refuses a wrong password: its msg, both fields kept', asyn
   await expect(page.getByTestId('login-pwd')).toHaveValue('654321');
 });
 
-test('the agreement links show the real server\'s own pages inside the app', async ({ page }) => {
+test("the agreement links show the real server's own pages inside the app", async ({ page }) => {
   await page.goto('/');
   for (const [link, title, heading] of [
     ['《Quorvane用户协议》', '用户协议', 'Quorvane用户协议'],

@@ -24,9 +24,25 @@ const LONG_FIGURES = {
   notReceivePayment: '1234567.89',
 };
 
-const PAYMENT = { orderId: 'DD0009', orderName: '城西展会', finalPrice: '300.00', payPrice: '100.00', notPayPrice: '200.00', type: 0, id: 'O0009', paymentList: [] };
+const PAYMENT = {
+  orderId: 'DD0009',
+  orderName: '城西展会',
+  finalPrice: '300.00',
+  payPrice: '100.00',
+  notPayPrice: '200.00',
+  type: 0,
+  id: 'O0009',
+  paymentList: [],
+};
 
-const FIGURE_KEYS = ['orders', 'officialOrder', 'informalOrder', 'total', 'receivingPayment', 'notReceivePayment'] as const;
+const FIGURE_KEYS = [
+  'orders',
+  'officialOrder',
+  'informalOrder',
+  'total',
+  'receivingPayment',
+  'notReceivePayment',
+] as const;
 const MENU = ['订单', '客户', '库存', '待办', '审核'];
 
 interface Box {
@@ -57,7 +73,12 @@ function overlaps(a: Box, b: Box): boolean {
 }
 
 function inside(inner: Box, outer: Box): boolean {
-  return inner.x >= outer.x - 0.5 && inner.y >= outer.y - 0.5 && inner.x + inner.width <= outer.x + outer.width + 0.5 && inner.y + inner.height <= outer.y + outer.height + 0.5;
+  return (
+    inner.x >= outer.x - 0.5 &&
+    inner.y >= outer.y - 0.5 &&
+    inner.x + inner.width <= outer.x + outer.width + 0.5 &&
+    inner.y + inner.height <= outer.y + outer.height + 0.5
+  );
 }
 
 /** The toast's visible pill, once it has settled in place. */
@@ -69,7 +90,10 @@ async function settledToast(page: Page, text: string): Promise<Box> {
 
 /** Whether the topmost element that takes a tap at the centre of `box` lies inside `target`. */
 function tapLandsIn(b: Box, target: Locator): Promise<boolean> {
-  return target.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), { x: b.x + b.width / 2, y: b.y + b.height / 2 });
+  return target.evaluate((el, p) => el.contains(document.elementFromPoint(p.x, p.y)), {
+    x: b.x + b.width / 2,
+    y: b.y + b.height / 2,
+  });
 }
 
 function expectCompactAndCentred(toast: Box, width: number): void {
@@ -142,7 +166,10 @@ const TOAST_CASES: ToastCase[] = [
       await page.getByTestId('login-submit').click();
       return '请输入手机号';
     },
-    controls: (page) => ['login-register', 'login-submit', 'login-agree-row', 'login-phone', 'login-pwd'].map((id) => page.getByTestId(id)),
+    controls: (page) =>
+      ['login-register', 'login-submit', 'login-agree-row', 'login-phone', 'login-pwd'].map((id) =>
+        page.getByTestId(id),
+      ),
   },
   {
     where: 'personal tab',
@@ -152,7 +179,12 @@ const TOAST_CASES: ToastCase[] = [
       await page.getByRole('button', { name: '版本信息' }).click();
       return '当前已是最新版本';
     },
-    controls: (page) => [page.getByTestId('logout'), page.getByTestId('user-info'), page.getByTestId('about-menu').getByRole('button'), page.locator('.tabs-bar')],
+    controls: (page) => [
+      page.getByTestId('logout'),
+      page.getByTestId('user-info'),
+      page.getByTestId('about-menu').getByRole('button'),
+      page.locator('.tabs-bar'),
+    ],
   },
   {
     where: 'work bench',
@@ -192,12 +224,21 @@ const TOAST_CASES: ToastCase[] = [
       await topScreen(page).getByTestId('undo-start').click();
       return '您已选择全天时间';
     },
-    controls: (page) => [topScreen(page).getByRole('button', { name: '保存' }), topScreen(page).getByTestId('undo-start'), topScreen(page).getByTestId('undo-end')],
+    controls: (page) => [
+      topScreen(page).getByRole('button', { name: '保存' }),
+      topScreen(page).getByTestId('undo-start'),
+      topScreen(page).getByTestId('undo-end'),
+    ],
   },
   {
     where: 'approval list after a decision',
     show: async (page) => {
-      await openTabs(page, { api: { 'sysAudit/list': () => ok(auditPage(3, 1, (i) => request(i, 6, 1))), 'sysAudit/auditRecords': () => ok('A0001', '审核成功') } });
+      await openTabs(page, {
+        api: {
+          'sysAudit/list': () => ok(auditPage(3, 1, (i) => request(i, 6, 1))),
+          'sysAudit/auditRecords': () => ok('A0001', '审核成功'),
+        },
+      });
       await page.getByRole('button', { name: '审核', exact: true }).click();
       await page.getByTestId('audit-item').first().getByTestId('audit-agree').click();
       return '审核成功';
@@ -222,7 +263,9 @@ test.describe('a toast lies over no control', () => {
 
 test.describe('narrow phones', () => {
   for (const phone of PHONES) {
-    test(`${phone.width} wide: the work bench keeps labels and long figures apart, and every row takes a tap`, async ({ page }) => {
+    test(`${phone.width} wide: the work bench keeps labels and long figures apart, and every row takes a tap`, async ({
+      page,
+    }) => {
       await page.setViewportSize(phone);
       await openTabs(page, { api: { 'order/orderStatistical': () => ok(LONG_FIGURES) } });
       await expect(page.getByText('审核', { exact: true })).toBeVisible();
@@ -240,13 +283,19 @@ test.describe('narrow phones', () => {
         expect(figureBox.height).toBeLessThanOrEqual(20);
         expect(await figure.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
         const own = await box(figure);
-        expect(figureBox.x >= own.x - 0.5 && figureBox.x + figureBox.width <= own.x + own.width + 0.5, `figure of ${key} drawn inside its own box`).toBe(true);
+        expect(
+          figureBox.x >= own.x - 0.5 && figureBox.x + figureBox.width <= own.x + own.width + 0.5,
+          `figure of ${key} drawn inside its own box`,
+        ).toBe(true);
       }
       await expect(toastText(page)).toHaveCount(0, { timeout: 5000 });
       await page.screenshot({ path: `artifacts/screens/work_bar_${phone.width}.png` });
 
       // Scrolled to the end, no menu row lies under the scan button.
-      await page.getByTestId('work-bar-page').locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+      await page
+        .getByTestId('work-bar-page')
+        .locator('ion-content')
+        .evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
       const scan = page.getByTestId('qr-button');
       for (const title of MENU) {
         const row = page.getByRole('button', { name: title, exact: true });
@@ -292,10 +341,12 @@ test('the page carries the app name and its icon', async ({ page, request }) => 
 });
 
 /** Whether the element's own text fits its box (nothing cut, no ellipsis). */
-const whole = (l: Locator) => l.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1);
+const whole = (l: Locator) =>
+  l.evaluate((el) => el.scrollWidth <= el.clientWidth && el.scrollHeight <= el.clientHeight + 1);
 
 /** Whether the element's text fits, or ends in an ellipsis where it does not. */
-const wholeOrEllipsis = (l: Locator) => l.evaluate((el) => el.scrollWidth <= el.clientWidth || getComputedStyle(el).textOverflow === 'ellipsis');
+const wholeOrEllipsis = (l: Locator) =>
+  l.evaluate((el) => el.scrollWidth <= el.clientWidth || getComputedStyle(el).textOverflow === 'ellipsis');
 
 const LONG = '长'.repeat(500);
 const OPTION_COUNT = (page: Page) => page.getByTestId('date-time-picker').locator('ion-picker-column-option').count();
@@ -317,7 +368,11 @@ const LAYOUT_CASES: LayoutCase[] = [
           [...sheet.querySelectorAll('ion-picker-column-option')]
             .map((o) => o.shadowRoot?.querySelector<HTMLElement>('.picker-column-option-button'))
             .filter((b) => !b || b.scrollWidth > b.clientWidth)
-            .map((b) => (b ? `${b.parentNode instanceof ShadowRoot ? (b.parentNode.host.textContent ?? '') : ''} ${b.scrollWidth}/${b.clientWidth}` : 'not drawn')),
+            .map((b) =>
+              b
+                ? `${b.parentNode instanceof ShadowRoot ? (b.parentNode.host.textContent ?? '') : ''} ${b.scrollWidth}/${b.clientWidth}`
+                : 'not drawn',
+            ),
         );
       await expect.poll(cut).toEqual([]);
       await expect(page.getByTestId('wheel-day')).toContainText('今天');
@@ -347,8 +402,20 @@ const LAYOUT_CASES: LayoutCase[] = [
   {
     where: '收款详情 keeps each amount apart from its label and inside its panel',
     check: async (page) => {
-      const info = { orders: '1234567', officialOrder: '1234567', informalOrder: '1234567', total: '1234567.89', receivableAmount: '1234567.89', noReceivableAmount: '1234567.89', note: '', reminderTime: '' };
-      await openCustomerOrders(page, { 'order/list': () => ok({ result: [order(1)] }), 'sysCustomer/getCustomerInfo': () => ok(info) });
+      const info = {
+        orders: '1234567',
+        officialOrder: '1234567',
+        informalOrder: '1234567',
+        total: '1234567.89',
+        receivableAmount: '1234567.89',
+        noReceivableAmount: '1234567.89',
+        note: '',
+        reminderTime: '',
+      };
+      await openCustomerOrders(page, {
+        'order/list': () => ok({ result: [order(1)] }),
+        'sysCustomer/getCustomerInfo': () => ok(info),
+      });
       await topScreen(page).getByTestId('customer-orders-remind').click();
       const lines = topScreen(page).getByTestId('collect-line');
       await expect(lines.nth(3).locator('.collect-line-value')).toHaveText('1234567.89');
@@ -356,7 +423,10 @@ const LAYOUT_CASES: LayoutCase[] = [
       for (let i = 0; i < 6; i++) {
         const line = lines.nth(i);
         const panel = await box(line.locator('xpath=..'));
-        const [label, value] = [await textBox(line.locator('.collect-line-label')), await textBox(line.locator('.collect-line-value'))];
+        const [label, value] = [
+          await textBox(line.locator('.collect-line-label')),
+          await textBox(line.locator('.collect-line-value')),
+        ];
         expect(overlaps(label, value), `line ${i}`).toBe(false);
         expect(inside(label, panel) && inside(value, panel), `line ${i} inside its panel`).toBe(true);
       }
@@ -365,8 +435,14 @@ const LAYOUT_CASES: LayoutCase[] = [
   {
     where: 'a picker card ends 编号 and 型号 in an ellipsis where they do not fit',
     check: async (page) => {
-      await fakeApi(page, { ...placeApi, 'entrepotEquipment/list': () => ok({ result: [stockDevice(1001, { equipmentId: 'SB-1001-A', model: 'M-1001-XL' })] }) });
-      await page.goto('/test-pages/device_picker.html?teamId=T-12&start=2026-03-05%2014:07&end=2026-03-08%2018:00&chosen=');
+      await fakeApi(page, {
+        ...placeApi,
+        'entrepotEquipment/list': () =>
+          ok({ result: [stockDevice(1001, { equipmentId: 'SB-1001-A', model: 'M-1001-XL' })] }),
+      });
+      await page.goto(
+        '/test-pages/device_picker.html?teamId=T-12&start=2026-03-05%2014:07&end=2026-03-08%2018:00&chosen=',
+      );
       await page.getByTestId('open-picker').click();
       const line = page.getByTestId('device-item').locator('.device-item-line');
       await expect(line).toContainText('型号：M-1001-XL');
@@ -383,7 +459,9 @@ const LAYOUT_CASES: LayoutCase[] = [
     where: 'a stock card shows its model whole, and each filter chip its text',
     check: async (page) => {
       await page.clock.setFixedTime(new Date(2021, 2, 5, 14, 7, 30));
-      await openTabs(page, { api: { ...placeApi, 'entrepotEquipment/list': () => ok({ result: [stockDevice(1001)] }) } });
+      await openTabs(page, {
+        api: { ...placeApi, 'entrepotEquipment/list': () => ok({ result: [stockDevice(1001)] }) },
+      });
       await page.getByRole('button', { name: '库存', exact: true }).click();
       const card = topScreen(page).getByTestId('stock-item');
       for (const label of ['型号', '总量', '单位']) {
@@ -402,7 +480,9 @@ const LAYOUT_CASES: LayoutCase[] = [
   {
     where: 'the profile keeps every label on one line',
     check: async (page) => {
-      await openTabs(page, { api: { 'update/get': () => ok(), 'sysUser/getUserInfo': () => ok({ username: '张伟', phone: '13800000001' }) } });
+      await openTabs(page, {
+        api: { 'update/get': () => ok(), 'sysUser/getUserInfo': () => ok({ username: '张伟', phone: '13800000001' }) },
+      });
       await tapTab(page, 'mine');
       await page.getByTestId('user-info').click();
       const labels = page.getByTestId('user-info-page').locator('.user-info-label');
@@ -458,11 +538,18 @@ test.describe('narrow phones: texts show whole, or clamp and wrap without pushin
 });
 
 test('the replenishment and application screens title in 15 px', async ({ page }) => {
-  const titleSize = () => topScreen(page).locator('ion-title').evaluate((t) => getComputedStyle(t.shadowRoot?.querySelector('.toolbar-title') ?? t).fontSize);
+  const titleSize = () =>
+    topScreen(page)
+      .locator('ion-title')
+      .evaluate((t) => getComputedStyle(t.shadowRoot?.querySelector('.toolbar-title') ?? t).fontSize);
   await openApplyPage(page);
   await expect(topScreen(page).locator('ion-title')).toHaveText('补货');
   expect(await titleSize()).toBe('15px');
-  for (const [mode, title] of [[0, '补货申请'], [1, '设备使用申请'], [3, '设备使用申请']] as const) {
+  for (const [mode, title] of [
+    [0, '补货申请'],
+    [1, '设备使用申请'],
+    [3, '设备使用申请'],
+  ] as const) {
     await openApplyPage(page, { apply: { groups: [], mode } });
     await expect(topScreen(page).locator('ion-title')).toHaveText(title);
     expect(await titleSize(), title).toBe('15px');
@@ -486,7 +573,8 @@ test('a typed emoji is drawn in colour, not as a box', async ({ page }) => {
     ctx.fillText('😀', 4, 4);
     const px = ctx.getImageData(0, 0, 64, 64).data;
     let n = 0;
-    for (let i = 0; i < px.length; i += 4) if (px[i + 3] > 0 && Math.max(px[i], px[i + 1], px[i + 2]) - Math.min(px[i], px[i + 1], px[i + 2]) > 60) n++;
+    for (let i = 0; i < px.length; i += 4)
+      if (px[i + 3] > 0 && Math.max(px[i], px[i + 1], px[i + 2]) - Math.min(px[i], px[i + 1], px[i + 2]) > 60) n++;
     return n;
   });
   expect(coloured).toBeGreaterThan(100);

@@ -42,7 +42,9 @@ async function nextPage(page: Page, sent: () => number): Promise<void> {
 }
 
 test.describe('system messages', () => {
-  test('loads page 1, then each pull-up the next page with "pageSize" before "pageNum"; an empty page keeps the rows', async ({ page }) => {
+  test('loads page 1, then each pull-up the next page with "pageSize" before "pageNum"; an empty page keeps the rows', async ({
+    page,
+  }) => {
     const list = counted(pageOf(20));
     await openMessages(page, list.handler);
     await expect(page.getByText('消息 9', { exact: true })).toBeAttached();
@@ -53,7 +55,12 @@ test.describe('system messages', () => {
     // Page 3 is empty: the twenty rows stay, and the next pull asks for page 4.
     await nextPage(page, () => list.calls);
     await nextPage(page, () => list.calls);
-    expect(list.queries).toEqual(['pageSize=10&pageNum=1', 'pageSize=10&pageNum=2', 'pageSize=10&pageNum=3', 'pageSize=10&pageNum=4']);
+    expect(list.queries).toEqual([
+      'pageSize=10&pageNum=1',
+      'pageSize=10&pageNum=2',
+      'pageSize=10&pageNum=3',
+      'pageSize=10&pageNum=4',
+    ]);
     await expect(page.getByTestId('system-item').first()).toBeAttached();
     await page.locator(LIST).evaluate((el) => {
       el.scrollTop = 0;
@@ -61,8 +68,12 @@ test.describe('system messages', () => {
     await expect(page.getByText('消息 0', { exact: true })).toBeVisible();
   });
 
-  test('a row shows title, note and date, an absent note as an empty line; a tap opens the message', async ({ page }) => {
-    await openMessages(page, () => ok({ result: [message(1), { id: 'M2', title: '系统维护已完成', createDate: '2026-11-30 22:00' }] }));
+  test('a row shows title, note and date, an absent note as an empty line; a tap opens the message', async ({
+    page,
+  }) => {
+    await openMessages(page, () =>
+      ok({ result: [message(1), { id: 'M2', title: '系统维护已完成', createDate: '2026-11-30 22:00' }] }),
+    );
     const second = page.getByTestId('system-item').nth(1);
     await expect(second.locator('.system-item-note')).toHaveText('');
     await expect(second.locator('.system-item-date')).toHaveText('2026-11-30 22:00');
@@ -90,7 +101,9 @@ test.describe('system messages', () => {
     expect(list.queries).toEqual(['pageSize=10&pageNum=1', 'pageSize=10&pageNum=1']);
   });
 
-  test('a pull-down made as soon as the list is there starts where the list stands once its screen has slid in', async ({ page }) => {
+  test('a pull-down made as soon as the list is there starts where the list stands once its screen has slid in', async ({
+    page,
+  }) => {
     const list = counted(pageOf(20));
     await openTabs(page, { api: { 'SysMessage/list': list.handler } });
     await tapTab(page, 'mine');
@@ -112,7 +125,9 @@ test.describe('system messages', () => {
     await expect(page.getByTestId('status-empty')).toBeVisible();
   });
 
-  test('a pull-up whose request fails ends its indicator and keeps the rows; the next pull asks for the page after', async ({ page }) => {
+  test('a pull-up whose request fails ends its indicator and keeps the rows; the next pull asks for the page after', async ({
+    page,
+  }) => {
     const list = counted((q) => pageOf(20)(q));
     await openMessages(page, (q, route) => (q.get('pageNum') === '2' ? route.abort('failed') : list.handler(q, route)));
     await expect(page.getByText('消息 9', { exact: true })).toBeAttached();
@@ -145,7 +160,9 @@ test.describe('system messages', () => {
   });
 
   test('a page with a value of the wrong kind changes nothing', async ({ page }) => {
-    const list = counted((q) => (q.get('pageNum') === '2' ? ok({ result: [message(10), { ...message(11), title: 11 }] }) : pageOf(20)(q)));
+    const list = counted((q) =>
+      q.get('pageNum') === '2' ? ok({ result: [message(10), { ...message(11), title: 11 }] }) : pageOf(20)(q),
+    );
     await openMessages(page, list.handler);
     await expect(page.getByText('消息 9', { exact: true })).toBeAttached();
     await nextPage(page, () => list.calls);

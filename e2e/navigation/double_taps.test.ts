@@ -8,18 +8,38 @@ import { detailData, device, group } from '../orders/detail_support';
 // nothing. The screens' code is held on its way, as on a slow network, so that both taps land
 // before the first screen could come.
 
-const FOREIGN = () => group('W101', '浦东仓', [device('E9', { teamId: '200', entrepotId: 'W101', isOwner: '0' })], { companyName: '乙公司' });
+const FOREIGN = () =>
+  group('W101', '浦东仓', [device('E9', { teamId: '200', entrepotId: 'W101', isOwner: '0' })], {
+    companyName: '乙公司',
+  });
 
 function payment(over: Record<string, unknown> = {}) {
   return {
-    orderId: 'DD0009', orderName: '城西展会', startTime: '2026-05-01 08:00', endTime: '2026-05-02 18:00', status: 0, address: '杭州市西湖区',
-    finalPrice: '300.00', payPrice: '100.00', notPayPrice: '200.00', customerName: '周明', customerPhone: '139', type: 0, id: 'O0009', paymentList: [],
+    orderId: 'DD0009',
+    orderName: '城西展会',
+    startTime: '2026-05-01 08:00',
+    endTime: '2026-05-02 18:00',
+    status: 0,
+    address: '杭州市西湖区',
+    finalPrice: '300.00',
+    payPrice: '100.00',
+    notPayPrice: '200.00',
+    customerName: '周明',
+    customerPhone: '139',
+    type: 0,
+    id: 'O0009',
+    paymentList: [],
     ...over,
   };
 }
 
 /** The real order detail over the launcher of the application's test page, loaded. */
-async function openOrderDetail(page: Page, user: typeof ADMIN, data: Record<string, unknown>, api: Record<string, ApiHandler> = {}): Promise<void> {
+async function openOrderDetail(
+  page: Page,
+  user: typeof ADMIN,
+  data: Record<string, unknown>,
+  api: Record<string, ApiHandler> = {},
+): Promise<void> {
   await openApplyPage(page, { user, open: null, api: { 'order/get': () => ok(data), ...api } });
   await page.evaluate(() => (window as unknown as { __openDetail: () => void }).__openDetail());
   await expect(topScreen(page).locator('[data-testid="order-detail-body"][data-loaded="true"]')).toBeVisible();
@@ -90,9 +110,14 @@ test.describe('a double tap on a button that opens a screen', () => {
 });
 
 test.describe('a tap while a screen moves out', () => {
-  test('a second tap on "确认收款" as the payment screen slides out opens nothing; the stack takes taps again even when the motion never ends', async ({ page }) => {
+  test('a second tap on "确认收款" as the payment screen slides out opens nothing; the stack takes taps again even when the motion never ends', async ({
+    page,
+  }) => {
     const pay = counted(() => ok('收款成功', '操作成功'));
-    await openOrderDetail(page, ADMIN, detailData({ type: 3 }), { 'payment/get': () => ok(payment()), 'payment/pay': pay.handler });
+    await openOrderDetail(page, ADMIN, detailData({ type: 3 }), {
+      'payment/get': () => ok(payment()),
+      'payment/pay': pay.handler,
+    });
     await topScreen(page).getByRole('button', { name: '收款', exact: true }).tap();
     const screen = topScreen(page).getByTestId('collect-money-page');
     await expect(screen.getByTestId('collect-money-body')).toHaveAttribute('data-loaded', 'true');

@@ -43,7 +43,12 @@ async function recordScreenAnimations(page: Page): Promise<void> {
       if (this.getAttribute('data-testid') === 'nav-screen' && Array.isArray(keyframes)) {
         const transforms = keyframes.map((k) => (k as { transform?: string }).transform);
         const duration = typeof options === 'object' ? Number(options.duration) : Number(options);
-        played.push({ top: this.getAttribute('data-top'), from: transforms[0], to: transforms[transforms.length - 1], duration });
+        played.push({
+          top: this.getAttribute('data-top'),
+          from: transforms[0],
+          to: transforms[transforms.length - 1],
+          duration,
+        });
       }
       return animate.call(this, keyframes, options);
     };
@@ -63,7 +68,9 @@ test.describe('navigation stack', () => {
     expect(await played(page)).toEqual([{ top: 'true', from: 'translateX(100%)', to: 'translateX(0)', duration: 300 }]);
     await topScreen(page).getByTestId('back-to-login').click();
     await expectBackOnLogin(page);
-    expect((await played(page)).slice(1)).toEqual([{ top: 'false', from: 'translateX(0)', to: 'translateX(100%)', duration: 250 }]);
+    expect((await played(page)).slice(1)).toEqual([
+      { top: 'false', from: 'translateX(0)', to: 'translateX(100%)', duration: 250 },
+    ]);
   });
 
   test('the page\'s own way back ("返回登录") pops it', async ({ page }) => {
@@ -91,7 +98,9 @@ test.describe('navigation stack', () => {
     expect(await stackDepth(page)).toBe(1);
   });
 
-  test('a swipe from the left edge moves the page with the finger and, past half the width, goes back', async ({ page }) => {
+  test('a swipe from the left edge moves the page with the finger and, past half the width, goes back', async ({
+    page,
+  }) => {
     await pushRegister(page);
     const f = await finger(page, atX(10));
     await f.move(atX(150), 10);

@@ -1,6 +1,18 @@
 import { expect, test, type APIResponse } from '@playwright/test';
 import { counted, fakeApi, gate, ok } from '../support/api';
-import { ADMIN, expectToast, holdScreenCode, openTabs, seedPrefs, stackDepth, tapTab, toastText, topScreen, usePlatformFakes, versionRecord } from '../support/app';
+import {
+  ADMIN,
+  expectToast,
+  holdScreenCode,
+  openTabs,
+  seedPrefs,
+  stackDepth,
+  tapTab,
+  toastText,
+  topScreen,
+  usePlatformFakes,
+  versionRecord,
+} from '../support/app';
 
 // What a screen may still do once it is leaving the stack, with the page animations on.
 
@@ -17,7 +29,9 @@ test('a version reply that arrives while the tab frame fades out after a logout 
   await expect.poll(() => stackDepth(page)).toBe(1);
 });
 
-test('an automatic login that lands after an agreement page was opened replaces the login screen under it', async ({ page }) => {
+test('an automatic login that lands after an agreement page was opened replaces the login screen under it', async ({
+  page,
+}) => {
   const login = gate(() => ({ success: true, code: 'token-1', msg: '登录成功', data: ADMIN }));
   await seedPrefs(page, { isLogin: true, isAgree: true, user_model: ADMIN });
   await fakeApi(page, {
@@ -26,7 +40,9 @@ test('an automatic login that lands after an agreement page was opened replaces 
     'order/orderStatistical': () => ok({}),
     'sysAudit/sysEdit': () => ok({ teamId: '100' }),
   });
-  await page.route('**/privacyagreement.html', (route) => route.fulfill({ contentType: 'text/html', body: '<p>协议</p>' }));
+  await page.route('**/privacyagreement.html', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>协议</p>' }),
+  );
   await page.goto('/');
   await expect.poll(() => login.calls).toBe(1);
   await page.getByText('《Quorvane用户协议》').click();
@@ -64,7 +80,9 @@ test('two quick taps on "登录" send one login', async ({ page }) => {
   expect(await stackDepth(page)).toBe(1);
 });
 
-test('a tap on "登录" after its login answered, while the tab frame is still on its way, sends nothing', async ({ page }) => {
+test('a tap on "登录" after its login answered, while the tab frame is still on its way, sends nothing', async ({
+  page,
+}) => {
   const login = counted(() => ({ success: true, code: 'token-1', msg: '登录成功', data: ADMIN }));
   await seedPrefs(page, { isAgree: true });
   await fakeApi(page, {

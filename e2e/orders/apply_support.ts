@@ -12,10 +12,27 @@ export const chooseScreen = (page: Page) => page.getByTestId('choose-device-page
 /** The order the order detail hands over ("添加补货单"). */
 export function order(over: Record<string, unknown> = {}) {
   return {
-    uid: '100', id: 'O0009', username: '张伟', teamId: '100', orderId: 'DD0009', orderName: '城西展会', requirements: '进场早',
-    startTime: '2026-05-01 08:00', endTime: '2026-05-02 18:00', note: '备注一', customerId: 'C0001', address: '杭州市西湖区',
-    customerName: '周明', customerPhone: '13900000011', customerType: 0, orderTotal: '200.0', finalPrice: '180', type: 0,
-    customInput: '[]', equipmentList: '[{"id":"E1"}]', ...over,
+    uid: '100',
+    id: 'O0009',
+    username: '张伟',
+    teamId: '100',
+    orderId: 'DD0009',
+    orderName: '城西展会',
+    requirements: '进场早',
+    startTime: '2026-05-01 08:00',
+    endTime: '2026-05-02 18:00',
+    note: '备注一',
+    customerId: 'C0001',
+    address: '杭州市西湖区',
+    customerName: '周明',
+    customerPhone: '13900000011',
+    customerType: 0,
+    orderTotal: '200.0',
+    finalPrice: '180',
+    type: 0,
+    customInput: '[]',
+    equipmentList: '[{"id":"E1"}]',
+    ...over,
   };
 }
 
@@ -29,14 +46,20 @@ export interface OpenOptions {
   open?: 'open-apply' | 'open-choose' | 'open-caller' | 'open-new' | 'open-list' | null;
 }
 
-export async function openApplyPage(page: Page, { api = {}, user = ADMIN, order: o = order(), apply, open = apply ? 'open-apply' : 'open-choose' }: OpenOptions = {}): Promise<void> {
+export async function openApplyPage(
+  page: Page,
+  { api = {}, user = ADMIN, order: o = order(), apply, open = apply ? 'open-apply' : 'open-choose' }: OpenOptions = {},
+): Promise<void> {
   await seedPrefs(page, { isLogin: true, isAgree: true, user_model: user, app_token: 'token-1' });
   await fakeApi(page, { 'sysAudit/sysEdit': () => ok({ teamId: '100' }), ...api });
-  await page.addInitScript(([x, a]) => {
-    const w = window as unknown as { __order: unknown; __apply: unknown };
-    w.__order = x;
-    w.__apply = a;
-  }, [o, apply ?? null] as const);
+  await page.addInitScript(
+    ([x, a]) => {
+      const w = window as unknown as { __order: unknown; __apply: unknown };
+      w.__order = x;
+      w.__apply = a;
+    },
+    [o, apply ?? null] as const,
+  );
   await page.goto('/test-pages/apply.html');
   await expect(page.getByTestId('launcher')).toBeVisible();
   if (open === null) return;
@@ -51,7 +74,12 @@ export async function pickDevice(page: Page, g: Record<string, unknown>): Promis
 }
 
 /** The "close" and "search" broadcasts so far. */
-export const events = (page: Page) => page.evaluate(() => (window as unknown as { __events: [string, unknown][] }).__events);
+export const events = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __events: [string, unknown][] }).__events);
 
 /** The parameter names of a query, in order. */
-export const keysOf = (raw: string) => raw.split('&').filter(Boolean).map((p) => decodeURIComponent(p.split('=')[0]));
+export const keysOf = (raw: string) =>
+  raw
+    .split('&')
+    .filter(Boolean)
+    .map((p) => decodeURIComponent(p.split('=')[0]));

@@ -8,14 +8,19 @@ import { device, expectToast, group, params } from './form_support';
 const save = (page: Page) => chooseScreen(page).getByTestId('choose-save').click();
 const rows = (page: Page) => chooseScreen(page).getByTestId('device-edit');
 const titles = (page: Page) => chooseScreen(page).getByTestId('choose-group').getByTestId('group-title');
-const broadcast = (page: Page, name: string) => page.evaluate((n) => (window as unknown as { __broadcast: (n: string) => void }).__broadcast(n), name);
+const broadcast = (page: Page, name: string) =>
+  page.evaluate((n) => (window as unknown as { __broadcast: (n: string) => void }).__broadcast(n), name);
 
 const OWN = () => group('W001', '一号仓', [device('E1')], { companyName: '' });
-const FOREIGN = () => group('W101', '浦东仓', [device('E9', { teamId: '200', entrepotId: 'W101' })], { companyName: '乙公司' });
-const FOREIGN_TOO = () => group('W101', '浦东仓', [device('E8', { teamId: '200', entrepotId: 'W101' })], { companyName: '乙公司' });
+const FOREIGN = () =>
+  group('W101', '浦东仓', [device('E9', { teamId: '200', entrepotId: 'W101' })], { companyName: '乙公司' });
+const FOREIGN_TOO = () =>
+  group('W101', '浦东仓', [device('E8', { teamId: '200', entrepotId: 'W101' })], { companyName: '乙公司' });
 
 test.describe('replenishment device choice', () => {
-  test('picked devices join the first group of exactly their warehouse, else a group of their own', async ({ page }) => {
+  test('picked devices join the first group of exactly their warehouse, else a group of their own', async ({
+    page,
+  }) => {
     await openApplyPage(page);
     await expect(chooseScreen(page).locator('ion-title')).toHaveText('补货');
     await pickDevice(page, OWN());
@@ -43,10 +48,15 @@ test.describe('replenishment device choice', () => {
     await expect(chooseScreen(page)).toBeVisible();
   });
 
-  test('the administrator with own devices sends the replenishment at once, named devices only, and closes', async ({ page }) => {
+  test('the administrator with own devices sends the replenishment at once, named devices only, and closes', async ({
+    page,
+  }) => {
     const request = counted(() => ok(undefined, '补货成功'));
     await openApplyPage(page, { api: { 'order/replenishment': request.handler } });
-    await pickDevice(page, group('W001', '一号仓', [device('E1'), device('E5', { equipmentName: null })], { companyName: '' }));
+    await pickDevice(
+      page,
+      group('W001', '一号仓', [device('E1'), device('E5', { equipmentName: null })], { companyName: '' }),
+    );
     await rows(page).nth(0).getByTestId('cell-使用数量').fill('3');
     await rows(page).nth(0).getByTestId('cell-单价').fill('20');
     await rows(page).nth(0).getByTestId('cell-备注').fill('加急');
@@ -55,13 +65,36 @@ test.describe('replenishment device choice', () => {
     await expect(topScreen(page).getByTestId('launcher')).toBeVisible();
     await expect.poll(() => stackDepth(page)).toBe(1);
     const q = request.queries[0];
-    expect(keysOf(q)).toEqual(['uid', 'startTime', 'endTime', 'orderType', 'orderId', 'teamPassword', 'descriptions', 'auditNote', 'equipmentList']);
+    expect(keysOf(q)).toEqual([
+      'uid',
+      'startTime',
+      'endTime',
+      'orderType',
+      'orderId',
+      'teamPassword',
+      'descriptions',
+      'auditNote',
+      'equipmentList',
+    ]);
     const p = params(q);
-    expect(p).toMatchObject({ uid: '100', startTime: '2026-05-01 08:00', endTime: '2026-05-02 18:00', orderType: '2', orderId: 'O0009', teamPassword: '', descriptions: '', auditNote: '' });
-    expect(JSON.parse(p.equipmentList ?? '')).toEqual([expect.objectContaining({ id: 'E1', orderId: 'O0009', num: '3', price: '20', note: '加急' })]);
+    expect(p).toMatchObject({
+      uid: '100',
+      startTime: '2026-05-01 08:00',
+      endTime: '2026-05-02 18:00',
+      orderType: '2',
+      orderId: 'O0009',
+      teamPassword: '',
+      descriptions: '',
+      auditNote: '',
+    });
+    expect(JSON.parse(p.equipmentList ?? '')).toEqual([
+      expect.objectContaining({ id: 'E1', orderId: 'O0009', num: '3', price: '20', note: '加急' }),
+    ]);
   });
 
-  test('a refused direct request shows "msg" and keeps the devices; a second tap while pending sends nothing', async ({ page }) => {
+  test('a refused direct request shows "msg" and keeps the devices; a second tap while pending sends nothing', async ({
+    page,
+  }) => {
     const held = gate(() => refuse('库存不足'));
     await openApplyPage(page, { api: { 'order/replenishment': held.handler } });
     await pickDevice(page, OWN());
@@ -77,9 +110,21 @@ test.describe('replenishment device choice', () => {
 
   // Who saves × whose devices: the direct request or the application in its mode.
   for (const [who, user, picked, title, sections] of [
-    ['the administrator with devices of another team', ADMIN, [OWN, FOREIGN, FOREIGN_TOO], '设备使用申请', { descriptions: 0, auditNote: 1, password: 0 }],
+    [
+      'the administrator with devices of another team',
+      ADMIN,
+      [OWN, FOREIGN, FOREIGN_TOO],
+      '设备使用申请',
+      { descriptions: 0, auditNote: 1, password: 0 },
+    ],
     ['a member with own devices', MEMBER, [OWN], '补货申请', { descriptions: 1, auditNote: 0, password: 1 }],
-    ['a member with devices of another team', MEMBER, [OWN, FOREIGN, FOREIGN_TOO], '补货申请', { descriptions: 1, auditNote: 1, password: 1 }],
+    [
+      'a member with devices of another team',
+      MEMBER,
+      [OWN, FOREIGN, FOREIGN_TOO],
+      '补货申请',
+      { descriptions: 1, auditNote: 1, password: 1 },
+    ],
   ] as const) {
     test(`${who} gets the application with every chosen group, and it sends the replenishment`, async ({ page }) => {
       const request = counted(() => ok(undefined, '已提交申请'));
@@ -95,7 +140,9 @@ test.describe('replenishment device choice', () => {
       await expect(a.getByTestId('apply-audit-note')).toHaveCount(sections.auditNote);
       await expect(a.getByTestId('apply-password')).toHaveCount(sections.password);
       // The group of two foreign devices once.
-      await expect(a.getByTestId('group-title')).toHaveText(picked.length === 1 ? ['一号仓'] : ['一号仓', '乙公司浦东仓']);
+      await expect(a.getByTestId('group-title')).toHaveText(
+        picked.length === 1 ? ['一号仓'] : ['一号仓', '乙公司浦东仓'],
+      );
       await expect(a.getByTestId('devices-info')).toHaveCount(picked.length);
       if (sections.auditNote) await a.getByTestId('apply-audit-note-field').fill('借用');
       await a.getByTestId('apply-send').click();
@@ -107,12 +154,23 @@ test.describe('replenishment device choice', () => {
       const p = params(request.queries[0]);
       const ids = (JSON.parse(p.equipmentList ?? '') as { id: string }[]).map((d) => d.id);
       expect(ids).toEqual(picked.length === 1 ? ['E1'] : ['E1', 'E9', 'E8']);
-      expect(p).toMatchObject({ orderType: '2', orderId: 'O0009', teamPassword: '', descriptions: '', auditNote: sections.auditNote ? '借用' : '' });
+      expect(p).toMatchObject({
+        orderType: '2',
+        orderId: 'O0009',
+        teamPassword: '',
+        descriptions: '',
+        auditNote: sections.auditNote ? '借用' : '',
+      });
     });
   }
 
   test('"选择设备" opens the picker for the order\'s period; a device added there becomes a row', async ({ page }) => {
-    const list = counted((q) => pageOf(stockDevices(3, () => ({ teamId: '100' })), q));
+    const list = counted((q) =>
+      pageOf(
+        stockDevices(3, () => ({ teamId: '100' })),
+        q,
+      ),
+    );
     await openApplyPage(page, { api: { ...placeApi, 'entrepotEquipment/list': list.handler } });
     await chooseScreen(page).getByTestId('choose-pick').click();
     const picker = topScreen(page).getByTestId('device-picker');
@@ -127,7 +185,9 @@ test.describe('replenishment device choice', () => {
     await expect(rows(page).getByTestId('cell-名称')).toHaveValue('设备1');
   });
 
-  test('"close" closes it; closing takes only its own callbacks off the bus, so the caller still hears "close"', async ({ page }) => {
+  test('"close" closes it; closing takes only its own callbacks off the bus, so the caller still hears "close"', async ({
+    page,
+  }) => {
     await openApplyPage(page, { open: 'open-caller' });
     await topScreen(page).getByTestId('caller-choose').click();
     await expect(chooseScreen(page)).toBeVisible();

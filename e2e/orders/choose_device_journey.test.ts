@@ -9,12 +9,27 @@ import { expectToast, params } from './form_support';
 // answered here instead: the right password would store something, and a wrong one would count
 // towards 李娜's limit of wrong administrator passwords, which the files alongside must not meet.
 
-test('a member: picker → replenishment screen → application; a refused password keeps the texts, the right one is sent', async ({ page }) => {
-  const login = (await (await fetch(`${API}sysUser/get?phone=13800000002&password=123456`)).json()) as { code: string; data: object };
+test('a member: picker → replenishment screen → application; a refused password keeps the texts, the right one is sent', async ({
+  page,
+}) => {
+  const login = (await (await fetch(`${API}sysUser/get?phone=13800000002&password=123456`)).json()) as {
+    code: string;
+    data: object;
+  };
   await seedPrefs(page, { isLogin: true, isAgree: true, user_model: login.data, app_token: login.code });
-  await page.addInitScript((o) => {
-    (window as unknown as { __order: unknown }).__order = o;
-  }, order({ id: 'O0004', uid: 'u201', username: '李娜', teamId: '100', startTime: '2026-03-18 10:00', endTime: '2026-03-20 21:00' }));
+  await page.addInitScript(
+    (o) => {
+      (window as unknown as { __order: unknown }).__order = o;
+    },
+    order({
+      id: 'O0004',
+      uid: 'u201',
+      username: '李娜',
+      teamId: '100',
+      startTime: '2026-03-18 10:00',
+      endTime: '2026-03-20 21:00',
+    }),
+  );
   await page.goto('/test-pages/apply.html');
   await page.getByTestId('open-caller').click();
   await topScreen(page).getByTestId('caller-choose').click();
@@ -43,7 +58,9 @@ test('a member: picker → replenishment screen → application; a refused passw
     const url = new URL(route.request().url());
     const right = url.searchParams.get('teamPassword') === '123456';
     if (right) sent.push(url.search.slice(1));
-    const reply = right ? { success: true, code: '200', msg: '补货成功' } : { success: false, code: '500', msg: '管理员密码错误' };
+    const reply = right
+      ? { success: true, code: '200', msg: '补货成功' }
+      : { success: false, code: '500', msg: '管理员密码错误' };
     await route.fulfill({ status: 200, headers: cors, contentType: 'application/json', body: JSON.stringify(reply) });
   });
   await apply.getByTestId('apply-descriptions-field').fill('现场加一台');
@@ -60,7 +77,14 @@ test('a member: picker → replenishment screen → application; a refused passw
   await expect(topScreen(page).getByTestId('caller-closes')).toHaveText('1');
   expect(sent).toHaveLength(1);
   const p = params(sent[0]);
-  expect(p).toMatchObject({ uid: 'u201', orderId: 'O0004', orderType: '2', teamPassword: '123456', descriptions: '现场加一台', auditNote: '' });
+  expect(p).toMatchObject({
+    uid: 'u201',
+    orderId: 'O0004',
+    orderType: '2',
+    teamPassword: '123456',
+    descriptions: '现场加一台',
+    auditNote: '',
+  });
   const devices = JSON.parse(p.equipmentList ?? '') as Record<string, unknown>[];
   expect(devices).toHaveLength(1);
   expect(devices[0]).toMatchObject({ entrepotId: 'W001', teamId: '100', orderId: 'O0004', num: '1' });

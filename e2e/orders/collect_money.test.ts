@@ -8,8 +8,19 @@ import { bar, detail, detailData, openDetail } from './detail_support';
 
 function summary(over: Record<string, unknown> = {}) {
   return {
-    orderId: 'DD0009', orderName: '城西展会', startTime: '2026-05-01 08:00', endTime: '2026-05-02 18:00', status: 0, address: '杭州市西湖区',
-    finalPrice: '300.00', payPrice: '100.00', notPayPrice: '200.00', customerName: '周明', customerPhone: '139', type: 0, id: 'O0009',
+    orderId: 'DD0009',
+    orderName: '城西展会',
+    startTime: '2026-05-01 08:00',
+    endTime: '2026-05-02 18:00',
+    status: 0,
+    address: '杭州市西湖区',
+    finalPrice: '300.00',
+    payPrice: '100.00',
+    notPayPrice: '200.00',
+    customerName: '周明',
+    customerPhone: '139',
+    type: 0,
+    id: 'O0009',
     paymentList: [
       { id: 'P1', orderId: 'O0009', pay: '100.00', payPeople: '张伟', payDate: '2026-05-01 09:00' },
       { id: 'P2', orderId: 'O0009', pay: '', payPeople: '李娜', payDate: '2026-05-01 10:00' },
@@ -20,7 +31,11 @@ function summary(over: Record<string, unknown> = {}) {
 
 const screen = (page: Page) => topScreen(page).getByTestId('collect-money-page');
 
-async function openCollect(page: Page, api: Record<string, ApiHandler>, get: ApiHandler = () => ok(detailData({ type: 3 }))): Promise<void> {
+async function openCollect(
+  page: Page,
+  api: Record<string, ApiHandler>,
+  get: ApiHandler = () => ok(detailData({ type: 3 })),
+): Promise<void> {
   await openDetail(page, { user: ADMIN, api: { '/order/get': get, ...api } });
   await expect(bar(page).getByText('收款')).toBeVisible();
   await expect(detail(page).getByTestId('order-info')).toBeVisible();
@@ -28,10 +43,13 @@ async function openCollect(page: Page, api: Record<string, ApiHandler>, get: Api
   await expect(topScreen(page).getByTestId('collect-money-page')).toBeVisible();
 }
 
-const loaded = (page: Page) => expect(screen(page).getByTestId('collect-money-body')).toHaveAttribute('data-loaded', 'true');
+const loaded = (page: Page) =>
+  expect(screen(page).getByTestId('collect-money-body')).toHaveAttribute('data-loaded', 'true');
 
 test.describe('payment collection', () => {
-  test('shows the order, its badge, the three amounts and every payment so far; "0" and empty texts until loaded', async ({ page }) => {
+  test('shows the order, its badge, the three amounts and every payment so far; "0" and empty texts until loaded', async ({
+    page,
+  }) => {
     const reply = gate(() => ok(summary()));
     await openCollect(page, { '/payment/get': reply.handler });
     const s = screen(page);
@@ -47,7 +65,11 @@ test.describe('payment collection', () => {
     await expect(s.getByTestId('pay-badge-text')).toHaveText('未出库');
     await expect(s.getByTestId('pay-badge')).toHaveCSS('color', 'rgb(64, 165, 247)');
     await expect(s.getByTestId('pay-badge').locator('img')).toHaveAttribute('src', 'assets/images/order_blue.png');
-    for (const [id, text] of [['pay-total', '总金额:300.00'], ['pay-received', '已收款:100.00'], ['pay-outstanding', '未收款:200.00']]) {
+    for (const [id, text] of [
+      ['pay-total', '总金额:300.00'],
+      ['pay-received', '已收款:100.00'],
+      ['pay-outstanding', '未收款:200.00'],
+    ]) {
       await expect(s.getByTestId(id)).toHaveText(text);
     }
     await expect(s.getByTestId('pay-record')).toHaveText([
@@ -56,8 +78,16 @@ test.describe('payment collection', () => {
     ]);
   });
 
-  for (const [outstanding, shown] of [['0', false], ['-5', false], ['0.01', true], [undefined, false], ['abc', false]] as const) {
-    test(`an outstanding amount of ${String(outstanding)} ${shown ? 'shows' : 'hides'} the amount field and "确认收款"`, async ({ page }) => {
+  for (const [outstanding, shown] of [
+    ['0', false],
+    ['-5', false],
+    ['0.01', true],
+    [undefined, false],
+    ['abc', false],
+  ] as const) {
+    test(`an outstanding amount of ${String(outstanding)} ${shown ? 'shows' : 'hides'} the amount field and "确认收款"`, async ({
+      page,
+    }) => {
       await openCollect(page, { '/payment/get': () => ok(summary({ notPayPrice: outstanding })) });
       await loaded(page);
       await expect(screen(page).getByTestId('pay-area')).toHaveCount(shown ? 1 : 0);
@@ -65,7 +95,9 @@ test.describe('payment collection', () => {
     });
   }
 
-  test('an informal order shows "非正式订单" whatever its status; a status without badge the red picture and no label; no "paymentList" no rows', async ({ page }) => {
+  test('an informal order shows "非正式订单" whatever its status; a status without badge the red picture and no label; no "paymentList" no rows', async ({
+    page,
+  }) => {
     let over: Record<string, unknown> = { type: 1, status: 2 };
     await openCollect(page, { '/payment/get': () => ok(summary(over)) });
     await loaded(page);
@@ -76,7 +108,10 @@ test.describe('payment collection', () => {
     await bar(page).getByText('收款').click();
     await loaded(page);
     await expect(screen(page).getByTestId('pay-badge-text')).toHaveText('');
-    await expect(screen(page).getByTestId('pay-badge').locator('img')).toHaveAttribute('src', 'assets/images/order_red.png');
+    await expect(screen(page).getByTestId('pay-badge').locator('img')).toHaveAttribute(
+      'src',
+      'assets/images/order_red.png',
+    );
     await expect(screen(page).getByTestId('pay-record')).toHaveCount(0);
   });
 
@@ -84,7 +119,9 @@ test.describe('payment collection', () => {
     ['a refusal', refuse('订单不存在'), '订单不存在'],
     ['a success without "data"', ok(undefined, '暂无数据'), '暂无数据'],
   ] as const) {
-    test(`a summary meeting ${name} shows its "msg" and keeps the empty card with the amount field`, async ({ page }) => {
+    test(`a summary meeting ${name} shows its "msg" and keeps the empty card with the amount field`, async ({
+      page,
+    }) => {
       await openCollect(page, { '/payment/get': () => reply });
       await expect(page.locator('ion-toast').last()).toContainText(toast);
       await expect(screen(page).getByTestId('pay-total')).toHaveText('总金额:0');
@@ -99,7 +136,9 @@ test.describe('payment collection', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('"确认收款" sends the amount as typed with the user\'s uid, shows "data" and closes; the detail is not reloaded', async ({ page }) => {
+  test('"确认收款" sends the amount as typed with the user\'s uid, shows "data" and closes; the detail is not reloaded', async ({
+    page,
+  }) => {
     const get = counted(() => ok(detailData({ type: 3 })));
     const payment = counted(() => ok('收款成功', '操作成功'));
     await openCollect(page, { '/payment/get': () => ok(summary()), '/payment/pay': payment.handler }, get.handler);
@@ -109,14 +148,22 @@ test.describe('payment collection', () => {
     await expect(page.locator('ion-toast').last()).toContainText('收款成功');
     await expect(topScreen(page).getByTestId('order-detail-page')).toBeVisible();
     await expect.poll(() => stackDepth(page)).toBe(2);
-    expect(Object.entries(params(payment.queries[0]))).toEqual([['orderId', 'O0009'], ['pay', '150.5'], ['payPeople', '100']]);
+    expect(Object.entries(params(payment.queries[0]))).toEqual([
+      ['orderId', 'O0009'],
+      ['pay', '150.5'],
+      ['payPeople', '100'],
+    ]);
     expect(get.calls).toBe(1);
   });
 
   for (const [name, reply, toast] of [
     ['a number for "msg" and no "data" closes it without a toast', { success: true, msg: 200 }, null],
     ['a number for "msg" and for "data" closes it without a toast', { success: true, msg: 200, data: 5 }, null],
-    ['a number for "msg" and a text in "data" closes it and shows "data"', { success: true, msg: 200, data: '收款成功' }, '收款成功'],
+    [
+      'a number for "msg" and a text in "data" closes it and shows "data"',
+      { success: true, msg: 200, data: '收款成功' },
+      '收款成功',
+    ],
   ] as const) {
     test(`a payment whose success has ${name}; it was sent once`, async ({ page }) => {
       const payment = gate(() => reply);
@@ -138,7 +185,11 @@ test.describe('payment collection', () => {
 
   for (const [name, reply, toast] of [
     ['without "data" shows its "msg"', refuse('收款失败'), '收款失败'],
-    ['with its reason in "data" shows the reason', { ...refuse('收款失败'), data: '收款金额不能大于未收款金额' }, '收款金额不能大于未收款金额'],
+    [
+      'with its reason in "data" shows the reason',
+      { ...refuse('收款失败'), data: '收款金额不能大于未收款金额' },
+      '收款金额不能大于未收款金额',
+    ],
   ] as const) {
     test(`a refused payment ${name}; the screen stays with the amount typed`, async ({ page }) => {
       await openCollect(page, { '/payment/get': () => ok(summary()), '/payment/pay': () => reply });

@@ -9,9 +9,20 @@ const LIST = '[data-testid="customer-list-page"] [data-testid="refresh-scroll"]'
 export function customer(i: number, q?: URLSearchParams, over: Record<string, unknown> = {}) {
   const type = Number(q?.get('type') ?? 0);
   return {
-    id: `C${i}`, teamId: '100', followPeople: '张伟', name: `${type === 0 ? '客户' : '同行'} ${i}${q?.get('theme') ? ` ${q.get('theme')}` : ''}`,
-    phone: `139000000${String(i).padStart(2, '0')}`, companyName: '公司', address: '杭州', level: 'A', type, note: '',
-    total: '300.00', receivableAmount: '100.00', noReceivableAmount: '200.00', ...over,
+    id: `C${i}`,
+    teamId: '100',
+    followPeople: '张伟',
+    name: `${type === 0 ? '客户' : '同行'} ${i}${q?.get('theme') ? ` ${q.get('theme')}` : ''}`,
+    phone: `139000000${String(i).padStart(2, '0')}`,
+    companyName: '公司',
+    address: '杭州',
+    level: 'A',
+    type,
+    note: '',
+    total: '300.00',
+    receivableAmount: '100.00',
+    noReceivableAmount: '200.00',
+    ...over,
   };
 }
 
@@ -34,8 +45,12 @@ async function openCustomers(page: Page, handler: ApiHandler, { shown = true } =
 const names = (page: Page) => page.locator('[data-testid="customer-item"] .customer-item-name').allTextContents();
 
 test.describe('customer list', () => {
-  test('starts with customers (type 0) from page 1; a card shows its figures and opens the customer, "添加" the add screen', async ({ page }) => {
-    const list = counted(() => ok({ result: [customer(1), customer(2, undefined, { followPeople: null, total: null })] }));
+  test('starts with customers (type 0) from page 1; a card shows its figures and opens the customer, "添加" the add screen', async ({
+    page,
+  }) => {
+    const list = counted(() =>
+      ok({ result: [customer(1), customer(2, undefined, { followPeople: null, total: null })] }),
+    );
     await openCustomers(page, list.handler);
     await expect(page.getByTestId('customer-list-page').locator('ion-title')).toHaveText('客户');
     await expect(page.getByTestId('customer-type')).toHaveText('客户');
@@ -60,10 +75,14 @@ test.describe('customer list', () => {
     await expect(topScreen(page).locator('ion-title')).toHaveText('添加客户');
   });
 
-  test('typing two letters sends two page-1 requests; the reply of the first, arriving last, is dropped', async ({ page }) => {
+  test('typing two letters sends two page-1 requests; the reply of the first, arriving last, is dropped', async ({
+    page,
+  }) => {
     const slow = gate(() => ok({ result: [customer(9, undefined, { name: '旧的结果' })] }));
     const list = counted((q) => customerPages(3)(q));
-    await openCustomers(page, (q, route) => (q.get('theme') === '周' ? (list.handler(q, route), slow.handler(q, route)) : list.handler(q, route)));
+    await openCustomers(page, (q, route) =>
+      q.get('theme') === '周' ? (list.handler(q, route), slow.handler(q, route)) : list.handler(q, route),
+    );
     await expect(page.getByTestId('customer-item')).toHaveCount(3);
     await page.getByTestId('customer-search').pressSequentially('周明');
     await expect(page.getByText('客户 0 周明')).toBeVisible();
@@ -82,7 +101,9 @@ test.describe('customer list', () => {
     expect(list.queries.at(-1)).toBe(`pageNum=1&pageSize=10&theme=${encodeURIComponent('周明')}&type=0`);
   });
 
-  test('the type switch lists peers with type 1 from page 1 and labels itself "同行"; back to "客户" with type 0', async ({ page }) => {
+  test('the type switch lists peers with type 1 from page 1 and labels itself "同行"; back to "客户" with type 0', async ({
+    page,
+  }) => {
     const list = counted(customerPages(2));
     await openCustomers(page, list.handler);
     await expect(page.getByText('客户 0', { exact: true })).toBeVisible();
@@ -104,7 +125,9 @@ test.describe('customer list', () => {
     await expect.poll(() => list.queries.at(-1)).toBe('pageNum=1&pageSize=10&theme=&type=0');
   });
 
-  test('after a page of ten, an empty next page keeps the ten and the pull after it asks for page 3', async ({ page }) => {
+  test('after a page of ten, an empty next page keeps the ten and the pull after it asks for page 3', async ({
+    page,
+  }) => {
     const list = counted(customerPages(10));
     await openCustomers(page, list.handler);
     await expect(page.getByTestId('customer-item').first()).toBeVisible();
@@ -121,7 +144,9 @@ test.describe('customer list', () => {
     await expect(page.getByText('客户 9', { exact: true })).toBeVisible();
   });
 
-  test('a first reply that does not succeed shows the empty view; a page of the wrong kind adds nothing', async ({ page }) => {
+  test('a first reply that does not succeed shows the empty view; a page of the wrong kind adds nothing', async ({
+    page,
+  }) => {
     let reply: unknown = refuse('服务器繁忙');
     await openCustomers(page, () => reply);
     await expect(page.getByTestId('status-empty')).toBeVisible();
@@ -136,7 +161,9 @@ test.describe('customer list', () => {
     await expectSessionExpired(page, ADMIN.phone);
   });
 
-  test('leaving the list empties the search text; the next list starts from page 1 with customers', async ({ page }) => {
+  test('leaving the list empties the search text; the next list starts from page 1 with customers', async ({
+    page,
+  }) => {
     const list = counted(customerPages(3));
     await openCustomers(page, list.handler);
     await page.getByTestId('customer-search').fill('周');

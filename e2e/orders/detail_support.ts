@@ -11,12 +11,33 @@ export { device, group };
 /** "data" of "/order/get" for O0009, created by 张伟 (uid "100") of team "100". */
 export function detailData(over: Record<string, unknown> = {}) {
   return {
-    id: 'O0009', teamId: '100', uid: '100', username: '张伟', type: 0, status: '0', customerType: 0, orderName: '城西展会', orderId: 'DD0009',
-    address: '杭州市西湖区', requirements: '进场早', note: '备注一', orderTotal: '200.0', finalPrice: '180', startTime: '2026-05-01 08:00',
-    endTime: '2026-05-02 18:00', customerName: '周明', customerPhone: '13900000011', customerId: 'C0001',
+    id: 'O0009',
+    teamId: '100',
+    uid: '100',
+    username: '张伟',
+    type: 0,
+    status: '0',
+    customerType: 0,
+    orderName: '城西展会',
+    orderId: 'DD0009',
+    address: '杭州市西湖区',
+    requirements: '进场早',
+    note: '备注一',
+    orderTotal: '200.0',
+    finalPrice: '180',
+    startTime: '2026-05-01 08:00',
+    endTime: '2026-05-02 18:00',
+    customerName: '周明',
+    customerPhone: '13900000011',
+    customerId: 'C0001',
     customInput: [{ menuName: '联系人', menuValue: '王五', type: 1 }],
-    customInputs: [{ list: [{ menuName: '进场', menuValue: '2026-5-1 8:00', type: 0 }] }, { list: [{ menuName: '联系人', menuValue: '王五', type: 1 }] }],
-    equipmentLists: [group('W001', '一号仓', [device('E1', { num: '2', isOwner: '1' })], { companyName: '', status: '已出库' })],
+    customInputs: [
+      { list: [{ menuName: '进场', menuValue: '2026-5-1 8:00', type: 0 }] },
+      { list: [{ menuName: '联系人', menuValue: '王五', type: 1 }] },
+    ],
+    equipmentLists: [
+      group('W001', '一号仓', [device('E1', { num: '2', isOwner: '1' })], { companyName: '', status: '已出库' }),
+    ],
     replenishmentEquipmentList: [],
     ...over,
   };
@@ -42,7 +63,10 @@ export interface OpenDetailOptions {
 }
 
 /** Signs `user` in, answers the API with fakes and opens the detail (or the list) from the launcher. */
-export async function openDetail(page: Page, { user = ADMIN, api = {}, data = detailData(), fakes, list = false }: OpenDetailOptions = {}): Promise<void> {
+export async function openDetail(
+  page: Page,
+  { user = ADMIN, api = {}, data = detailData(), fakes, list = false }: OpenDetailOptions = {},
+): Promise<void> {
   await seedPrefs(page, { isLogin: true, isAgree: true, user_model: user, app_token: 'token-1' });
   if (fakes) await usePlatformFakes(page, fakes);
   // Paths as the fake sees them, without the leading "/".
@@ -55,7 +79,10 @@ export async function openDetail(page: Page, { user = ADMIN, api = {}, data = de
 
 /** Broadcasts an event on the app's bus, as another screen would. */
 export async function broadcast(page: Page, name: string, arg?: unknown): Promise<void> {
-  await page.evaluate(([n, a]) => (window as unknown as { __broadcast: (n: unknown, a: unknown) => void }).__broadcast(n, a), [name, arg] as const);
+  await page.evaluate(
+    ([n, a]) => (window as unknown as { __broadcast: (n: unknown, a: unknown) => void }).__broadcast(n, a),
+    [name, arg] as const,
+  );
 }
 
 /** What a stand-in screen was given. */

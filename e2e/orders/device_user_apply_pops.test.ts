@@ -23,14 +23,29 @@ interface Row {
   reloads: 'detail' | 'list';
 }
 
-const FOREIGN = () => group('W101', '浦东仓', [device('E9', { teamId: '200', entrepotId: 'W101', isOwner: '0' })], { companyName: '乙公司' });
+const FOREIGN = () =>
+  group('W101', '浦东仓', [device('E9', { teamId: '200', entrepotId: 'W101', isOwner: '0' })], {
+    companyName: '乙公司',
+  });
 
-async function start(page: Page, loads: Loads, user: typeof ADMIN, data: Record<string, unknown>, api: Record<string, ApiHandler>, under: 'launcher' | 'list') {
+async function start(
+  page: Page,
+  loads: Loads,
+  user: typeof ADMIN,
+  data: Record<string, unknown>,
+  api: Record<string, ApiHandler>,
+  under: 'launcher' | 'list',
+) {
   loads.detail = counted(() => ok(data));
   await openApplyPage(page, {
     user,
     open: under === 'list' ? 'open-list' : null,
-    api: { 'order/get': loads.detail.handler, 'order/list': loads.list.handler, 'order/getOrderId': () => ok(), ...api },
+    api: {
+      'order/get': loads.detail.handler,
+      'order/list': loads.list.handler,
+      'order/getOrderId': () => ok(),
+      ...api,
+    },
   });
   if (under === 'list') await expect(topScreen(page).getByTestId('order-list-page')).toBeVisible();
   await page.evaluate(() => (window as unknown as { __openDetail: () => void }).__openDetail());
@@ -48,7 +63,14 @@ const ROWS: Row[] = [
   {
     from: 'the replenishment screen, a replenishment request',
     open: async (page, loads, send) => {
-      await start(page, loads, MEMBER, detailData({ type: 2, uid: 'u201' }), { 'order/replenishment': send }, 'launcher');
+      await start(
+        page,
+        loads,
+        MEMBER,
+        detailData({ type: 2, uid: 'u201' }),
+        { 'order/replenishment': send },
+        'launcher',
+      );
       await replenish(page, group('W001', '一号仓', [device('E2')], { companyName: '' }));
     },
     remains: ['launcher', 'order-detail-page'],
@@ -57,7 +79,14 @@ const ROWS: Row[] = [
   {
     from: 'the replenishment screen opened again after one was closed, a replenishment request',
     open: async (page, loads, send) => {
-      await start(page, loads, MEMBER, detailData({ type: 2, uid: 'u201' }), { 'order/replenishment': send }, 'launcher');
+      await start(
+        page,
+        loads,
+        MEMBER,
+        detailData({ type: 2, uid: 'u201' }),
+        { 'order/replenishment': send },
+        'launcher',
+      );
       await topScreen(page).getByTestId('detail-replenish').click();
       await expect(topScreen(page).getByTestId('choose-device-page')).toBeVisible();
       await topScreen(page).getByTestId('app-page-back').click();
@@ -79,7 +108,14 @@ const ROWS: Row[] = [
   {
     from: 'the order detail, making formal',
     open: async (page, loads, send) => {
-      await start(page, loads, ADMIN, detailData({ type: 1, equipmentLists: [FOREIGN()] }), { 'order/permanentOrder': send }, 'list');
+      await start(
+        page,
+        loads,
+        ADMIN,
+        detailData({ type: 1, equipmentLists: [FOREIGN()] }),
+        { 'order/permanentOrder': send },
+        'list',
+      );
       await topScreen(page).getByTestId('detail-formal').click();
     },
     remains: ['launcher', 'order-list-page'],
@@ -115,7 +151,13 @@ const ROWS: Row[] = [
 ];
 
 test.describe('what a successful application closes', () => {
-  for (const [row, late] of ROWS.flatMap((r) => [[r, false], [r, true]] as const)) {
+  for (const [row, late] of ROWS.flatMap(
+    (r) =>
+      [
+        [r, false],
+        [r, true],
+      ] as const,
+  )) {
     test(`${row.from}${late ? ', its success arriving after the user went back' : ''}`, async ({ page }) => {
       const loads: Loads = { detail: counted(() => ok()), list: counted(() => ok({ result: [] })) };
       // Making formal needs "data"; the other modes ignore it.
@@ -135,10 +177,15 @@ test.describe('what a successful application closes', () => {
       await expect.poll(() => stackDepth(page)).toBe(row.remains.length);
       // Screens still sliding out are in the page a moment longer.
       const ids = () =>
-        page.locator('[data-testid="nav-screen"]').evaluateAll((els) => els.map((e) => e.querySelector('[data-testid]')?.getAttribute('data-testid') ?? ''));
+        page
+          .locator('[data-testid="nav-screen"]')
+          .evaluateAll((els) => els.map((e) => e.querySelector('[data-testid]')?.getAttribute('data-testid') ?? ''));
       await expect.poll(ids).toEqual(row.remains);
       if (row.reloads === 'detail') await expect.poll(() => loads.detail.calls).toBe(before.detail + 1);
-      else await expect.poll(() => loads.list.calls > before.list && /(^|&)theme=(&|$)/.test(loads.list.queries.at(-1) ?? '')).toBe(true);
+      else
+        await expect
+          .poll(() => loads.list.calls > before.list && /(^|&)theme=(&|$)/.test(loads.list.queries.at(-1) ?? ''))
+          .toBe(true);
     });
   }
 });

@@ -10,8 +10,19 @@ import { confirmPicker, picker, turnWheel, wheelValue } from '../support/date_pi
 export const form = (page: Page) => page.getByTestId('create-order-page');
 
 export const CUSTOMER = {
-  id: 'C0001', teamId: '100', followPeople: '张伟', name: '周明', phone: '13900000011', companyName: '明远', address: '杭州',
-  level: 'A', type: 0, note: '', total: '0.00', receivableAmount: '0.00', noReceivableAmount: '0.00',
+  id: 'C0001',
+  teamId: '100',
+  followPeople: '张伟',
+  name: '周明',
+  phone: '13900000011',
+  companyName: '明远',
+  address: '杭州',
+  level: 'A',
+  type: 0,
+  note: '',
+  total: '0.00',
+  receivableAmount: '0.00',
+  noReceivableAmount: '0.00',
 };
 
 export interface OpenFormOptions {
@@ -28,34 +39,83 @@ export interface OpenFormOptions {
 /** Devices as "/order/get" and the picker send them. */
 export function device(id: string, over: Record<string, unknown> = {}) {
   return {
-    id, orderId: null, isSelectd: false, teamId: '100', type: null, startTime: null, endTime: null, entrepotId: 'W001',
-    equipmentId: `SB-${id}`, equipmentClassification: 'K1', equipmentName: `设备${id}`, equipmentUrl: null, model: 'M-1',
-    specifications: null, manufacturer: null, unit: '台', num: '1', inventory: '9', lockNum: '0', availableQuantity: '5',
-    inUse: '0', packingSpecification: null, perSquareMeter: null, note: '', price: '100', ifDelete: null, ...over,
+    id,
+    orderId: null,
+    isSelectd: false,
+    teamId: '100',
+    type: null,
+    startTime: null,
+    endTime: null,
+    entrepotId: 'W001',
+    equipmentId: `SB-${id}`,
+    equipmentClassification: 'K1',
+    equipmentName: `设备${id}`,
+    equipmentUrl: null,
+    model: 'M-1',
+    specifications: null,
+    manufacturer: null,
+    unit: '台',
+    num: '1',
+    inventory: '9',
+    lockNum: '0',
+    availableQuantity: '5',
+    inUse: '0',
+    packingSpecification: null,
+    perSquareMeter: null,
+    note: '',
+    price: '100',
+    ifDelete: null,
+    ...over,
   };
 }
 
-export function group(entrepotId: string, name: string, list: Record<string, unknown>[], over: Record<string, unknown> = {}) {
+export function group(
+  entrepotId: string,
+  name: string,
+  list: Record<string, unknown>[],
+  over: Record<string, unknown> = {},
+) {
   return { name, entrepotId, list, ...over };
 }
 
 /** An order as the detail loads it. */
 export function orderData(over: Record<string, unknown> = {}) {
   return {
-    id: 'O0009', teamId: '100', uid: '100', type: 0, status: '0', customerType: 0, orderName: '城西展会', orderId: 'DD0009',
-    address: '杭州', requirements: '进场早', note: '备注一', orderTotal: '200.0', finalPrice: '180', startTime: '2026-05-01 08:00',
-    endTime: '2026-05-02 18:00', customerName: '周明', customerPhone: '13900000011', customerId: 'C0001',
-    customInputs: [], equipmentLists: [group('W001', '一号仓', [device('E1', { num: '2' })])], ...over,
+    id: 'O0009',
+    teamId: '100',
+    uid: '100',
+    type: 0,
+    status: '0',
+    customerType: 0,
+    orderName: '城西展会',
+    orderId: 'DD0009',
+    address: '杭州',
+    requirements: '进场早',
+    note: '备注一',
+    orderTotal: '200.0',
+    finalPrice: '180',
+    startTime: '2026-05-01 08:00',
+    endTime: '2026-05-02 18:00',
+    customerName: '周明',
+    customerPhone: '13900000011',
+    customerId: 'C0001',
+    customInputs: [],
+    equipmentLists: [group('W001', '一号仓', [device('E1', { num: '2' })])],
+    ...over,
   };
 }
 
 /** The form opened from the test page's launcher, signed in as `user`, the API answered by fakes. */
-export async function openForm(page: Page, { api = {}, orderData: data, user = ADMIN, list = false, customers = false }: OpenFormOptions = {}): Promise<void> {
+export async function openForm(
+  page: Page,
+  { api = {}, orderData: data, user = ADMIN, list = false, customers = false }: OpenFormOptions = {},
+): Promise<void> {
   await seedPrefs(page, { isLogin: true, isAgree: true, user_model: user, app_token: 'token-1' });
   await fakeApi(page, {
     'sysAudit/sysEdit': () => ok({ teamId: '100' }),
     'order/getOrderId': () => ok(),
-    'sysCustomer/list': () => ok({ result: [CUSTOMER, { ...CUSTOMER, id: 'C0003', name: '刘洋', phone: '13900000013', type: 1 }] }),
+    'sysCustomer/list': () =>
+      ok({ result: [CUSTOMER, { ...CUSTOMER, id: 'C0003', name: '刘洋', phone: '13900000013', type: 1 }] }),
     ...api,
   });
   if (data) {
@@ -75,7 +135,10 @@ export async function openForm(page: Page, { api = {}, orderData: data, user = A
 
 /** Broadcasts an event on the app's bus, as a screen not built yet would. */
 export async function broadcast(page: Page, name: string, arg?: unknown): Promise<void> {
-  await page.evaluate(([n, a]) => (window as unknown as { __broadcast: (n: unknown, a: unknown) => void }).__broadcast(n, a), [name, arg] as const);
+  await page.evaluate(
+    ([n, a]) => (window as unknown as { __broadcast: (n: unknown, a: unknown) => void }).__broadcast(n, a),
+    [name, arg] as const,
+  );
 }
 
 /** Delivers a picked device group as the picker's "device" event. */
@@ -84,7 +147,11 @@ export async function pick(page: Page, g: Record<string, unknown>): Promise<void
 }
 
 /** Picks a moment for the start or end row. */
-export async function pickTime(page: Page, row: 'order-start' | 'order-end', moment: { year: number; month: number; day: number; hour: number; minute: number }): Promise<void> {
+export async function pickTime(
+  page: Page,
+  row: 'order-start' | 'order-end',
+  moment: { year: number; month: number; day: number; hour: number; minute: number },
+): Promise<void> {
   await form(page).getByTestId(row).click();
   await expect(picker(page)).toBeVisible();
   await animationsDone(picker(page));
@@ -92,7 +159,8 @@ export async function pickTime(page: Page, row: 'order-start' | 'order-end', mom
     // A wheel already on its value is left alone: tapping it while it settles may move it on.
     if ((await wheelValue(page, key)) !== moment[key]) await turnWheel(page, key, moment[key]);
   }
-  for (const key of ['year', 'month', 'day', 'hour', 'minute'] as const) expect(await wheelValue(page, key)).toBe(moment[key]);
+  for (const key of ['year', 'month', 'day', 'hour', 'minute'] as const)
+    expect(await wheelValue(page, key)).toBe(moment[key]);
   await confirmPicker(page);
 }
 

@@ -21,7 +21,12 @@ test.describe('order detail: the button bar', () => {
     ['type 3, neither', OTHER, { type: 3 }, ['收款']],
     ['type 4, neither', OTHER, { type: 4 }, ['添加补货单', '收款']],
     // uid "u1023" ends with the team id "23", and status 10 ends with "0".
-    ['type 0, administrator by suffix, status 10', { ...ADMIN, uid: 'u1023' }, { type: 0, status: 10, teamId: '23', uid: 'x' }, ['修改', '收款']],
+    [
+      'type 0, administrator by suffix, status 10',
+      { ...ADMIN, uid: 'u1023' },
+      { type: 0, status: 10, teamId: '23', uid: 'x' },
+      ['修改', '收款'],
+    ],
   ];
   for (const [name, user, over, buttons] of cases) {
     test(`${name}: "添加补货单" and "收款" before the reply, then ${JSON.stringify(buttons)}`, async ({ page }) => {
@@ -33,13 +38,21 @@ test.describe('order detail: the button bar', () => {
       await expect.poll(() => barButtons(page)).toEqual(buttons);
       if (buttons.length === 0) {
         // No bar at all: the content takes the whole height.
-        const [body, scroll] = await Promise.all(['order-detail-body', 'order-detail-scroll'].map((id) => detail(page).locator(`.${id}`).evaluate((el) => el.getBoundingClientRect().height)));
+        const [body, scroll] = await Promise.all(
+          ['order-detail-body', 'order-detail-scroll'].map((id) =>
+            detail(page)
+              .locator(`.${id}`)
+              .evaluate((el) => el.getBoundingClientRect().height),
+          ),
+        );
         expect(scroll).toBe(body);
       }
     });
   }
 
-  test('before the first reply "添加补货单" and "收款" open nothing; once loaded "收款" opens the payment of the order', async ({ page }) => {
+  test('before the first reply "添加补货单" and "收款" open nothing; once loaded "收款" opens the payment of the order', async ({
+    page,
+  }) => {
     const reply = gate(() => ok(detailData({ type: 3 })));
     const summary = counted(() => ok({ orderId: 'DD0009', notPayPrice: '0' }));
     await openDetail(page, { api: { '/order/get': reply.handler, '/payment/get': summary.handler } });
@@ -55,10 +68,15 @@ test.describe('order detail: the button bar', () => {
     expect(summary.queries).toEqual(['id=O0009']);
   });
 
-  test('an informal order made formal shows "收款" again only to the administrator when its status ends with "0"', async ({ page }) => {
+  test('an informal order made formal shows "收款" again only to the administrator when its status ends with "0"', async ({
+    page,
+  }) => {
     let type = 1;
     const get = counted(() => ok(detailData({ type, status: '0' })));
-    await openDetail(page, { user: ADMIN, api: { '/order/get': get.handler, '/order/permanentOrder': () => ok('O0009', '已生成正式订单') } });
+    await openDetail(page, {
+      user: ADMIN,
+      api: { '/order/get': get.handler, '/order/permanentOrder': () => ok('O0009', '已生成正式订单') },
+    });
     await expect.poll(() => barButtons(page)).toEqual(['修改', '生成正式订单']);
     type = 0;
     await bar(page).getByText('生成正式订单').click();
@@ -72,7 +90,10 @@ test.describe('order detail: what it shows', () => {
     await openDetail(page, {
       data: detailData({
         equipmentLists: [
-          group('W001', '一号仓', [device('E1', { isOwner: '1' }), device('E2')], { companyName: '', status: '已出库' }),
+          group('W001', '一号仓', [device('E1', { isOwner: '1' }), device('E2')], {
+            companyName: '',
+            status: '已出库',
+          }),
           group('W101', '浦东仓', [device('E3', { isOwner: '0', equipmentName: '投影仪' })], { companyName: '乙公司' }),
         ],
         replenishmentEquipmentList: [
@@ -82,7 +103,13 @@ test.describe('order detail: what it shows', () => {
       }),
     });
     const d = detail(page);
-    for (const [key, text] of [['orderName', '订单名称城西展会'], ['orderId', '订单编号DD0009'], ['startTime', '开始时间2026-05-01 08:00'], ['endTime', '结束时间2026-05-02 18:00'], ['address', '使用地址杭州市西湖区']]) {
+    for (const [key, text] of [
+      ['orderName', '订单名称城西展会'],
+      ['orderId', '订单编号DD0009'],
+      ['startTime', '开始时间2026-05-01 08:00'],
+      ['endTime', '结束时间2026-05-02 18:00'],
+      ['address', '使用地址杭州市西湖区'],
+    ]) {
       await expect(d.getByTestId(`order-${key}`)).toHaveText(text);
     }
     await expect(d.getByTestId('order-customer-text')).toHaveText('周明(客户)  13900000011');
@@ -98,14 +125,19 @@ test.describe('order detail: what it shows', () => {
     await expect(d.getByTestId('device-group').nth(0).getByTestId('device-info')).toHaveCount(2);
     await expect(d.getByTestId('device-group').nth(1)).toContainText('投影仪');
     await expect(d.getByTestId('replenishment-head')).toHaveText(['补货单（已通过）', '补货单']);
-    await expect(d.getByTestId('replenishment-by')).toHaveText(['创建人：李娜    创建时间：2026-05-01 10:00', '创建人：    创建时间：']);
+    await expect(d.getByTestId('replenishment-by')).toHaveText([
+      '创建人：李娜    创建时间：2026-05-01 10:00',
+      '创建人：    创建时间：',
+    ]);
     await expect(d.getByTestId('replenishment').nth(1).getByTestId('device-info')).toHaveCount(2);
   });
 
   test.describe('a peer, or no customer type, is "(同行)"; no device group hides the device section', () => {
     for (const over of [{ customerType: 1 }, { customerType: undefined }]) {
       test(JSON.stringify(over), async ({ page }) => {
-        await openDetail(page, { data: detailData({ ...over, equipmentLists: [], replenishmentEquipmentList: [{ list: [device('E4')] }] }) });
+        await openDetail(page, {
+          data: detailData({ ...over, equipmentLists: [], replenishmentEquipmentList: [{ list: [device('E4')] }] }),
+        });
         await expect(detail(page).getByTestId('order-customer-text')).toHaveText('周明(同行)  13900000011');
         await expect(detail(page).getByTestId('device-section')).toHaveCount(0);
       });
@@ -129,12 +161,16 @@ test.describe('order detail: what it shows', () => {
     });
   }
 
-  test('a tap on the customer dials the phone\'s dialable characters only; a phone with none opens nothing', async ({ page }) => {
+  test("a tap on the customer dials the phone's dialable characters only; a phone with none opens nothing", async ({
+    page,
+  }) => {
     let phone = '139 0000-0011 (手机)';
     const get = counted(() => ok(detailData({ customerPhone: phone })));
     await openDetail(page, { api: { '/order/get': get.handler }, fakes: { launcher: { canOpen: ['tel:'] } } });
     await detail(page).getByTestId('order-customer').click();
-    await expect.poll(async () => (await platformCalls(page)).filter((c) => c.method === 'open').map((c) => c.args[0])).toEqual(['tel:1390000-0011']);
+    await expect
+      .poll(async () => (await platformCalls(page)).filter((c) => c.method === 'open').map((c) => c.args[0]))
+      .toEqual(['tel:1390000-0011']);
     phone = '请联系';
     await broadcast(page, 'close');
     await expect(detail(page).getByTestId('order-customer-text')).toHaveText('周明(客户)  请联系');
@@ -154,8 +190,16 @@ test.describe('order detail: what it shows', () => {
     await panel.getByTestId('order-info-head').click();
     await expect.poll(() => inner.evaluate((el) => el.getBoundingClientRect().height)).toBeGreaterThan(100);
   });
-  test('a long order shows every device of every group, the last one too once scrolled to, and keeps them when "订单信息" closes', async ({ page }) => {
-    const groups = Array.from({ length: 6 }, (_, g) => group(`W10${g}`, `${g + 1}号仓`, Array.from({ length: 10 }, (_, i) => device(`E${g}${i}`, { note: `备注${g}${i}` }))));
+  test('a long order shows every device of every group, the last one too once scrolled to, and keeps them when "订单信息" closes', async ({
+    page,
+  }) => {
+    const groups = Array.from({ length: 6 }, (_, g) =>
+      group(
+        `W10${g}`,
+        `${g + 1}号仓`,
+        Array.from({ length: 10 }, (_, i) => device(`E${g}${i}`, { note: `备注${g}${i}` })),
+      ),
+    );
     await openDetail(page, { data: detailData({ equipmentLists: groups }) });
     const tables = detail(page).getByTestId('device-info');
     await expect(tables).toHaveCount(60);
@@ -163,7 +207,14 @@ test.describe('order detail: what it shows', () => {
     const last = tables.nth(59);
     await last.scrollIntoViewIfNeeded();
     await expect(last).toBeInViewport();
-    await expect(last.getByTestId('device-table-cell')).toHaveText(['设备编号SB-E59', '名称设备E59', '型号M-1', '使用数量1', '单价100', '备注备注59']);
+    await expect(last.getByTestId('device-table-cell')).toHaveText([
+      '设备编号SB-E59',
+      '名称设备E59',
+      '型号M-1',
+      '使用数量1',
+      '单价100',
+      '备注备注59',
+    ]);
     await detail(page).getByTestId('order-info-head').click();
     await expect(detail(page).getByTestId('order-info')).toHaveAttribute('data-open', 'false');
     await expect(tables).toHaveCount(60);
@@ -172,15 +223,23 @@ test.describe('order detail: what it shows', () => {
 });
 
 test.describe('order detail: events', () => {
-  test('"close" loads the order again, each group, replenishment and field shown once; after the screen closed it loads nothing', async ({ page }) => {
+  test('"close" loads the order again, each group, replenishment and field shown once; after the screen closed it loads nothing', async ({
+    page,
+  }) => {
     let name = '城西展会';
-    const get = counted(() => ok(detailData({ orderName: name, replenishmentEquipmentList: [{ auditType: 'x', list: [device('E4')] }] })));
+    const get = counted(() =>
+      ok(detailData({ orderName: name, replenishmentEquipmentList: [{ auditType: 'x', list: [device('E4')] }] })),
+    );
     await openDetail(page, { api: { '/order/get': get.handler } });
     await expect(detail(page).getByTestId('order-orderName')).toHaveText('订单名称城西展会');
     name = '城西展会（补）';
     await broadcast(page, 'close');
     await expect(detail(page).getByTestId('order-orderName')).toHaveText('订单名称城西展会（补）');
-    expect(get.queries).toEqual(Array(2).fill(`id=O0009&startTime=${encodeURIComponent('2026-05-01 08:00')}&endTime=${encodeURIComponent('2026-05-02 18:00')}`));
+    expect(get.queries).toEqual(
+      Array(2).fill(
+        `id=O0009&startTime=${encodeURIComponent('2026-05-01 08:00')}&endTime=${encodeURIComponent('2026-05-02 18:00')}`,
+      ),
+    );
     await expect(detail(page).getByTestId('device-group')).toHaveCount(1);
     await expect(detail(page).getByTestId('replenishment')).toHaveCount(1);
     await expect(detail(page).getByTestId('order-custom-field')).toHaveCount(2);
@@ -207,14 +266,28 @@ test.describe('order detail: events', () => {
 test.describe('order detail: the actions', () => {
   for (const [name, groups] of [
     ['without devices', []],
-    ['with devices of the own team only', [group('W001', '一号仓', [device('E1', { isOwner: '1' }), device('E2', { isOwner: null })])]],
+    [
+      'with devices of the own team only',
+      [group('W001', '一号仓', [device('E1', { isOwner: '1' }), device('E2', { isOwner: null })])],
+    ],
   ] as const) {
-    test(`"生成正式订单" ${name} sends the request; success with "data" reloads the order and the list below`, async ({ page }) => {
-      const { customInputs: _, customInput: __, equipmentLists: ___, replenishmentEquipmentList: ____, ...row } = detailData({ type: 1, status: 0 });
+    test(`"生成正式订单" ${name} sends the request; success with "data" reloads the order and the list below`, async ({
+      page,
+    }) => {
+      const {
+        customInputs: _,
+        customInput: __,
+        equipmentLists: ___,
+        replenishmentEquipmentList: ____,
+        ...row
+      } = detailData({ type: 1, status: 0 });
       const list = counted(() => ok({ result: [{ ...row, createDate: '2026-04-20 10:00' }] }));
       const formal = counted(() => ok('O0009', '已生成正式订单'));
       const get = counted(() => ok(detailData({ type: 1, equipmentLists: groups })));
-      await openDetail(page, { list: true, api: { '/order/list': list.handler, '/order/get': get.handler, '/order/permanentOrder': formal.handler } });
+      await openDetail(page, {
+        list: true,
+        api: { '/order/list': list.handler, '/order/get': get.handler, '/order/permanentOrder': formal.handler },
+      });
       await topScreen(page).getByTestId('order-item').first().click();
       await expect.poll(() => barButtons(page)).toEqual(['修改', '生成正式订单']);
       const listCalls = list.calls;
@@ -223,7 +296,10 @@ test.describe('order detail: the actions', () => {
       await expect.poll(() => get.calls).toBe(2);
       await expect.poll(() => list.calls).toBe(listCalls + 1);
       expect(Object.entries(params(formal.queries[0]))).toEqual([
-        ['id', 'O0009'], ['orderName', '城西展会'], ['startTime', '2026-05-01 08:00'], ['endTime', '2026-05-02 18:00'],
+        ['id', 'O0009'],
+        ['orderName', '城西展会'],
+        ['startTime', '2026-05-01 08:00'],
+        ['endTime', '2026-05-02 18:00'],
       ]);
     });
   }
@@ -244,7 +320,10 @@ test.describe('order detail: the actions', () => {
 
   test('"生成正式订单" tapped twice while its request is pending sends it once', async ({ page }) => {
     const formal = gate(() => ok('O0009', '已生成正式订单'));
-    await openDetail(page, { data: detailData({ type: 1, equipmentLists: [] }), api: { '/order/permanentOrder': formal.handler } });
+    await openDetail(page, {
+      data: detailData({ type: 1, equipmentLists: [] }),
+      api: { '/order/permanentOrder': formal.handler },
+    });
     await bar(page).getByText('生成正式订单').click();
     await bar(page).getByText('生成正式订单').click();
     await expect.poll(() => formal.calls).toBe(1);
@@ -253,14 +332,18 @@ test.describe('order detail: the actions', () => {
     expect(formal.calls).toBe(1);
   });
 
-  test('"生成正式订单" with devices of another team opens the application in mode 2 with those groups, each once', async ({ page }) => {
+  test('"生成正式订单" with devices of another team opens the application in mode 2 with those groups, each once', async ({
+    page,
+  }) => {
     const formal = counted(() => ok('O0009'));
     await openDetail(page, {
       data: detailData({
         type: 1,
         equipmentLists: [
           group('W001', '一号仓', [device('E1', { isOwner: '1' })]),
-          group('W101', '浦东仓', [device('E2', { isOwner: '0' }), device('E3', { isOwner: '0' })], { companyName: '乙公司' }),
+          group('W101', '浦东仓', [device('E2', { isOwner: '0' }), device('E3', { isOwner: '0' })], {
+            companyName: '乙公司',
+          }),
           group('W002', '二号仓', [device('E4', { isOwner: '1' }), device('E5', { isOwner: '10' })]),
         ],
       }),
@@ -274,22 +357,54 @@ test.describe('order detail: the actions', () => {
       { name: '二号仓', entrepotId: 'W002', devices: ['E4', 'E5'] },
     ]);
     expect(g.order).toEqual({
-      uid: '', id: 'O0009', username: '', teamId: '', orderId: '', orderName: '城西展会', requirements: '', startTime: '2026-05-01 08:00',
-      endTime: '2026-05-02 18:00', note: '', customerId: '', address: '杭州市西湖区', customerName: '', customerPhone: '', customerType: 0,
-      customInput: '', equipmentList: '', orderTotal: '', finalPrice: '', type: 0,
+      uid: '',
+      id: 'O0009',
+      username: '',
+      teamId: '',
+      orderId: '',
+      orderName: '城西展会',
+      requirements: '',
+      startTime: '2026-05-01 08:00',
+      endTime: '2026-05-02 18:00',
+      note: '',
+      customerId: '',
+      address: '杭州市西湖区',
+      customerName: '',
+      customerPhone: '',
+      customerType: 0,
+      customInput: '',
+      equipmentList: '',
+      orderTotal: '',
+      finalPrice: '',
+      type: 0,
     });
     expect(formal.calls).toBe(0);
   });
 
-  test('"添加补货单" opens the replenishment with the loaded order and the user as the one adding', async ({ page }) => {
+  test('"添加补货单" opens the replenishment with the loaded order and the user as the one adding', async ({
+    page,
+  }) => {
     await openDetail(page, { user: CREATOR, data: detailData({ type: 2, customerType: 1, ...creatorsOrder }) });
     await expect.poll(() => barButtons(page)).toEqual(['添加补货单', '收款']);
     await bar(page).getByText('添加补货单').click();
     const { order } = (await given(page, 'replenish-given')) as { order: Record<string, unknown> };
     expect(order).toMatchObject({
-      uid: 'u201', username: '李娜', id: 'O0009', teamId: '100', orderId: 'DD0009', orderName: '城西展会', requirements: '进场早',
-      note: '备注一', customerId: 'C0001', customerName: '周明', customerPhone: '13900000011', customerType: 1, type: 2,
-      orderTotal: '200.0', finalPrice: '180', customInput: '[{"menuName":"联系人","menuValue":"王五","type":1}]',
+      uid: 'u201',
+      username: '李娜',
+      id: 'O0009',
+      teamId: '100',
+      orderId: 'DD0009',
+      orderName: '城西展会',
+      requirements: '进场早',
+      note: '备注一',
+      customerId: 'C0001',
+      customerName: '周明',
+      customerPhone: '13900000011',
+      customerType: 1,
+      type: 2,
+      orderTotal: '200.0',
+      finalPrice: '180',
+      customInput: '[{"menuName":"联系人","menuValue":"王五","type":1}]',
     });
     const devices = JSON.parse(String(order.equipmentList)) as Record<string, unknown>[];
     expect(devices.map((d) => [d.id, d.num])).toEqual([['E1', '2']]);

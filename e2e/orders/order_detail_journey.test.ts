@@ -5,14 +5,32 @@ import { addOrder, openInformalOrder } from './real_orders';
 // Making an informal order formal against the local API server. The server is shared with the
 // files running alongside: the order is this test's own, added through the API with a number of its own.
 
-test('an informal order → 订单详情 → 生成正式订单 → the order is on the "正式" tab and no longer on "非正式"', async ({ page }) => {
+test('an informal order → 订单详情 → 生成正式订单 → the order is on the "正式" tab and no longer on "非正式"', async ({
+  page,
+}) => {
   const number = `ZS${Date.now()}`;
   await loginReal(page, '13800000001');
   await addOrder(page, {
-    uid: '100', username: '张伟', orderId: number, orderName: '转正旅程', requirements: '', startTime: '2027-01-10 08:00',
-    endTime: '2027-01-12 18:00', note: '', address: '杭州市', customerId: 'C0002', customerName: '陈静', customerPhone: '13900000012',
-    customerType: '0', orderTotal: '100.0', finalPrice: '100.0', type: '1', customInput: '[]',
-    equipmentList: JSON.stringify([{ id: 'E0004', entrepotId: 'W001', teamId: '100', equipmentName: '频闪灯A型', num: '1', price: '100' }]),
+    uid: '100',
+    username: '张伟',
+    orderId: number,
+    orderName: '转正旅程',
+    requirements: '',
+    startTime: '2027-01-10 08:00',
+    endTime: '2027-01-12 18:00',
+    note: '',
+    address: '杭州市',
+    customerId: 'C0002',
+    customerName: '陈静',
+    customerPhone: '13900000012',
+    customerType: '0',
+    orderTotal: '100.0',
+    finalPrice: '100.0',
+    type: '1',
+    customInput: '[]',
+    equipmentList: JSON.stringify([
+      { id: 'E0004', entrepotId: 'W001', teamId: '100', equipmentName: '频闪灯A型', num: '1', price: '100' },
+    ]),
   });
 
   const detail = await openInformalOrder(page, number);

@@ -3,7 +3,21 @@ import { counted, gate, ok, refuse } from '../support/api';
 import { stackDepth, topScreen } from '../support/app';
 import { cancelPicker, picker } from '../support/date_picker';
 import { detailData } from './detail_support';
-import { broadcast, chooseFirstCustomer, CUSTOMER, device, expectToast, fillAll, form, group, openForm, orderData, params, pick, pickTime } from './form_support';
+import {
+  broadcast,
+  chooseFirstCustomer,
+  CUSTOMER,
+  device,
+  expectToast,
+  fillAll,
+  form,
+  group,
+  openForm,
+  orderData,
+  params,
+  pick,
+  pickTime,
+} from './form_support';
 import { jsonList } from '../support/json';
 
 const save = (page: Page) => form(page).getByTestId('order-save').click();
@@ -22,7 +36,10 @@ test.describe('order form', () => {
       ['请输入使用地址', () => f.getByTestId('order-address').fill('杭州')],
       ['请输入开始时间', () => pickTime(page, 'order-start', { year: 2026, month: 5, day: 2, hour: 8, minute: 0 })],
       ['请输入结束时间', () => pickTime(page, 'order-end', { year: 2026, month: 5, day: 2, hour: 7, minute: 59 })],
-      ['结束时间必须大于开始时间', () => pickTime(page, 'order-end', { year: 2026, month: 5, day: 2, hour: 8, minute: 0 })],
+      [
+        '结束时间必须大于开始时间',
+        () => pickTime(page, 'order-end', { year: 2026, month: 5, day: 2, hour: 8, minute: 0 }),
+      ],
       // Start and end at the same minute pass.
       ['请输入最终价格', () => f.getByTestId('order-final').fill('300')],
       ['请选择客户', () => chooseFirstCustomer(page)],
@@ -50,7 +67,9 @@ test.describe('order form', () => {
     await expect(dialog(page)).toHaveCount(0);
   });
 
-  test('each keystroke of the number is checked with the text so far; a refusal shows its msg, a free number nothing', async ({ page }) => {
+  test('each keystroke of the number is checked with the text so far; a refusal shows its msg, a free number nothing', async ({
+    page,
+  }) => {
     const check = counted((q) => (q.get('id') === 'DD1' ? refuse('订单编号已存在') : ok()));
     await openForm(page, { api: { 'order/getOrderId': check.handler } });
     await form(page).getByTestId('order-number').pressSequentially('DD1');
@@ -71,13 +90,18 @@ test.describe('order form', () => {
     await expect(form(page).getByTestId('order-start-text')).toHaveText('2024-03-05 09:07');
   });
 
-  test('the customer row shows a chosen peer as "(同行)"; leaving the list by its arrow changes nothing', async ({ page }) => {
+  test('the customer row shows a chosen peer as "(同行)"; leaving the list by its arrow changes nothing', async ({
+    page,
+  }) => {
     const list = counted(() => ok({ result: [{ id: 'C0003', name: '刘洋', phone: '139', type: 1 }] }));
     await openForm(page, { api: { 'sysCustomer/list': list.handler } });
     await form(page).getByTestId('order-customer').click();
     const chooser = topScreen(page);
     await expect(chooser.getByTestId('customer-list-page').locator('ion-title')).toHaveText('客户');
-    await expect(chooser.getByTestId('customer-check').locator('img')).toHaveAttribute('src', 'assets/images/uncheck.png');
+    await expect(chooser.getByTestId('customer-check').locator('img')).toHaveAttribute(
+      'src',
+      'assets/images/uncheck.png',
+    );
     await chooser.getByTestId('app-page-back').click();
     await expect(form(page).getByTestId('order-customer-text')).toHaveText('  ');
     await form(page).getByTestId('order-customer').click();
@@ -86,7 +110,9 @@ test.describe('order form', () => {
     expect(list.queries[0]).toBe('pageNum=1&pageSize=10&theme=&type=0');
   });
 
-  test('in the choosing list a tap on the panel opens the customer, not a choice; the check picture chooses', async ({ page }) => {
+  test('in the choosing list a tap on the panel opens the customer, not a choice; the check picture chooses', async ({
+    page,
+  }) => {
     await openForm(page);
     await form(page).getByTestId('order-customer').click();
     const chooser = topScreen(page);
@@ -99,9 +125,14 @@ test.describe('order form', () => {
     expect(await stackDepth(page)).toBe(2);
   });
 
-  test('a choosing list that closes leaves the customer list below it reloading after a new customer', async ({ page }) => {
+  test('a choosing list that closes leaves the customer list below it reloading after a new customer', async ({
+    page,
+  }) => {
     const customers = counted(() => ok({ result: [CUSTOMER] }));
-    await openForm(page, { customers: true, api: { 'sysCustomer/list': customers.handler, 'sysCustomer/insert': () => ok('C9', '添加成功') } });
+    await openForm(page, {
+      customers: true,
+      api: { 'sysCustomer/list': customers.handler, 'sysCustomer/insert': () => ok('C9', '添加成功') },
+    });
     // The order detail would open the form on an order over the list; the test page stands in for it.
     await page.evaluate((d) => {
       const w = window as unknown as { __orderData: unknown; __openEdit: () => void };
@@ -136,11 +167,16 @@ test.describe('order form', () => {
     await expect.poll(height).toBeGreaterThan(300);
   });
 
-  test('"选择设备" needs both times, then opens the picker for the period; a device added there becomes a row', async ({ page }) => {
+  test('"选择设备" needs both times, then opens the picker for the period; a device added there becomes a row', async ({
+    page,
+  }) => {
     const devices = counted(() => ok({ result: [device('E1', { availableQuantity: '3' })] }));
     await openForm(page, {
       api: {
-        'entrepotEquipment/getEntrepotList': () => ok([{ name: '一号仓', id: 'W001', teamId: '100', companyName: '甲', entrepotId: 'W001', administrator: '张伟' }]),
+        'entrepotEquipment/getEntrepotList': () =>
+          ok([
+            { name: '一号仓', id: 'W001', teamId: '100', companyName: '甲', entrepotId: 'W001', administrator: '张伟' },
+          ]),
         'entrepot/ClassificationList': () => ok([{ id: 'K1', name: '灯光' }]),
         'entrepotEquipment/list': devices.handler,
       },
@@ -153,7 +189,11 @@ test.describe('order form', () => {
     await form(page).getByTestId('choose-devices').click();
     const picking = topScreen(page).getByTestId('device-picker');
     await expect(picking.getByTestId('device-item')).toHaveCount(1);
-    expect(params(devices.queries[0])).toMatchObject({ startTime: '2026-05-01 08:00', endTime: '2026-05-02 08:00', id: 'W001' });
+    expect(params(devices.queries[0])).toMatchObject({
+      startTime: '2026-05-01 08:00',
+      endTime: '2026-05-02 08:00',
+      id: 'W001',
+    });
     await picking.getByTestId('device-add').click();
     // The picker reads the form's device list: the device shows as added.
     await expect(picking.locator('[data-testid="device-add"] img')).toHaveAttribute('src', /dui_yellow\.png$/);
@@ -176,7 +216,9 @@ test.describe('the customer type sent', () => {
     test(`a chosen customer of type ${name} shows ${label} and sends it as it came`, async ({ page }) => {
       const { type: _dropped, ...bare } = CUSTOMER;
       const insert = counted(() => ok('O1', '订单创建成功'));
-      await openForm(page, { api: { 'order/insert': insert.handler, 'sysCustomer/list': () => ok({ result: [{ ...bare, ...type }] }) } });
+      await openForm(page, {
+        api: { 'order/insert': insert.handler, 'sysCustomer/list': () => ok({ result: [{ ...bare, ...type }] }) },
+      });
       await fillAll(page);
       await expect(form(page).getByTestId('order-customer-text')).toHaveText(`周明${label}  13900000011`);
       await save(page);
@@ -190,7 +232,10 @@ test.describe('the customer type sent', () => {
       const update = counted(() => ok('O0009', '订单修改成功'));
       const { customerType: _dropped, ...bare } = orderData();
       const data = name === 'absent' ? bare : { ...bare, customerType: type.type };
-      await openForm(page, { api: { 'order/update': update.handler, 'order/list': () => ok({ result: [] }) }, orderData: data });
+      await openForm(page, {
+        api: { 'order/update': update.handler, 'order/list': () => ok({ result: [] }) },
+        orderData: data,
+      });
       await expect(form(page).getByTestId('order-customer-text')).toHaveText(`周明${label}  13900000011`);
       await save(page);
       await expect.poll(() => update.calls).toBe(1);
@@ -215,7 +260,9 @@ test.describe('order form save', () => {
     expect(insert.calls).toBe(0);
   });
 
-  test('"非正式订单" sends type 1 with a device of another team, every value a parameter, then reloads the lists and closes', async ({ page }) => {
+  test('"非正式订单" sends type 1 with a device of another team, every value a parameter, then reloads the lists and closes', async ({
+    page,
+  }) => {
     const insert = counted(() => ok('O1', '订单创建成功'));
     await openForm(page, { api: { 'order/insert': insert.handler } });
     await fillAll(page);
@@ -228,14 +275,43 @@ test.describe('order form save', () => {
     expect(insert.calls).toBe(1);
     const q = insert.queries[0];
     expect(q.split('&').map((p) => p.split('=')[0])).toEqual([
-      'uid', 'username', 'orderId', 'orderName', 'requirements', 'startTime', 'endTime', 'note', 'address', 'customerId',
-      'customerName', 'customerPhone', 'customerType', 'orderTotal', 'finalPrice', 'type', 'customInput', 'equipmentList',
+      'uid',
+      'username',
+      'orderId',
+      'orderName',
+      'requirements',
+      'startTime',
+      'endTime',
+      'note',
+      'address',
+      'customerId',
+      'customerName',
+      'customerPhone',
+      'customerType',
+      'orderTotal',
+      'finalPrice',
+      'type',
+      'customInput',
+      'equipmentList',
     ]);
     const p = params(q);
     expect(p).toMatchObject({
-      uid: '100', username: '张伟', orderId: 'DD7', orderName: '城西展会', requirements: '', startTime: '2026-05-01 08:00',
-      endTime: '2026-05-02 18:30', note: '备注', address: '杭州', customerId: 'C0001', customerName: '周明',
-      customerPhone: '13900000011', customerType: '0', finalPrice: '300', type: '1', customInput: '[]',
+      uid: '100',
+      username: '张伟',
+      orderId: 'DD7',
+      orderName: '城西展会',
+      requirements: '',
+      startTime: '2026-05-01 08:00',
+      endTime: '2026-05-02 18:30',
+      note: '备注',
+      address: '杭州',
+      customerId: 'C0001',
+      customerName: '周明',
+      customerPhone: '13900000011',
+      customerType: '0',
+      finalPrice: '300',
+      type: '1',
+      customInput: '[]',
     });
     const devices = JSON.parse(p.equipmentList ?? '') as Record<string, unknown>[];
     expect(devices.map((d) => d.id)).toEqual(['E1', 'E9']);
@@ -254,7 +330,9 @@ test.describe('order form save', () => {
     expect(params(insert.queries[0]).type).toBe('0');
   });
 
-  test('"正式订单" with a device of another team opens the application with each such group once, also when saved again; it sends the order', async ({ page }) => {
+  test('"正式订单" with a device of another team opens the application with each such group once, also when saved again; it sends the order', async ({
+    page,
+  }) => {
     const insert = counted(() => ok('O1', '已提交申请'));
     await openForm(page, { api: { 'order/insert': insert.handler, 'order/list': () => ok({ result: [] }) } });
     await fillAll(page);
@@ -283,12 +361,21 @@ test.describe('order form save', () => {
     const q = insert.queries[0];
     expect(q.split('&').map((p) => p.split('=')[0])).not.toContain('id');
     const p = params(q);
-    expect(p).toMatchObject({ teamId: '', type: '0', orderId: 'DD7', uid: '100', finalPrice: '300', auditNote: '借用乙公司设备' });
+    expect(p).toMatchObject({
+      teamId: '',
+      type: '0',
+      orderId: 'DD7',
+      uid: '100',
+      finalPrice: '300',
+      auditNote: '借用乙公司设备',
+    });
     expect(JSON.parse(p.customInput ?? '')).toEqual([{ menuValue: '', menuName: '联系人', type: 1 }]);
     expect(jsonList(p.equipmentList)).toMatchObject([{ id: 'E1' }, { id: 'E9' }, { id: 'E8' }]);
   });
 
-  test('a formal save before the team is known keeps the form and asks for the team again; then it goes on', async ({ page }) => {
+  test('a formal save before the team is known keeps the form and asks for the team again; then it goes on', async ({
+    page,
+  }) => {
     let refusing = true;
     const team = counted(() => (refusing ? refuse('服务器繁忙') : ok({ teamId: '100' })));
     const insert = counted(() => ok('O1', '订单创建成功'));
@@ -306,7 +393,9 @@ test.describe('order form save', () => {
     expect(params(insert.queries[0]).type).toBe('0');
   });
 
-  test('a refused insert shows its msg and keeps the form; saved again, the custom fields go once each', async ({ page }) => {
+  test('a refused insert shows its msg and keeps the form; saved again, the custom fields go once each', async ({
+    page,
+  }) => {
     let refusing = true;
     const insert = counted(() => (refusing ? refuse('订单编号已存在') : ok('O1', '订单创建成功')));
     await openForm(page, { api: { 'order/insert': insert.handler } });
@@ -326,7 +415,9 @@ test.describe('order form save', () => {
       await expectToast(page, msg);
       refusing = false;
     }
-    const [first, second] = insert.queries.map((q) => JSON.parse(params(q).customInput ?? '') as { menuValue: string; menuName: string; type: number }[]);
+    const [first, second] = insert.queries.map(
+      (q) => JSON.parse(params(q).customInput ?? '') as { menuValue: string; menuName: string; type: number }[],
+    );
     expect(first).toEqual(second);
     expect(first).toHaveLength(2);
     expect(first[0]).toMatchObject({ menuName: '进场', type: 0 });
@@ -349,7 +440,7 @@ test.describe('order form save', () => {
     await expect.poll(() => reply.calls).toBe(2);
   });
 
-  test('a double tap during a new order\'s pending insert asks nothing and sends once', async ({ page }) => {
+  test("a double tap during a new order's pending insert asks nothing and sends once", async ({ page }) => {
     const reply = gate(() => ok('O1', '订单创建成功'));
     await openForm(page, { api: { 'order/insert': reply.handler } });
     await fillAll(page);
@@ -369,14 +460,22 @@ const MIXED = () =>
   orderData({
     equipmentLists: [
       group('W001', '一号仓', [device('E1', { num: '2', price: '100' })], { status: '已出库' }),
-      group('W101', '浦东仓', [device('E9', { teamId: '200', entrepotId: 'W101', num: '1', price: '300', isOwner: '0' })], { companyName: '乙公司' }),
+      group(
+        'W101',
+        '浦东仓',
+        [device('E9', { teamId: '200', entrepotId: 'W101', num: '1', price: '300', isOwner: '0' })],
+        { companyName: '乙公司' },
+      ),
     ],
   });
 
-const cell = (page: Page, deviceIndex: number, title: string) => form(page).getByTestId('device-edit').nth(deviceIndex).getByTestId(`cell-${title}`);
+const cell = (page: Page, deviceIndex: number, title: string) =>
+  form(page).getByTestId('device-edit').nth(deviceIndex).getByTestId(`cell-${title}`);
 
 test.describe('editing an order', () => {
-  test('opens with the loaded values, the devices by warehouse with their quantities, and a toast of their number', async ({ page }) => {
+  test('opens with the loaded values, the devices by warehouse with their quantities, and a toast of their number', async ({
+    page,
+  }) => {
     const data = MIXED();
     data.equipmentLists[0].list.push(device('E2', { num: '4' }));
     await openForm(page, { orderData: data });
@@ -399,7 +498,9 @@ test.describe('editing an order', () => {
     await page.screenshot({ path: 'artifacts/screens/order_form_edit.png' });
   });
 
-  test('shows the loaded custom fields in entry order; a text field takes typing, a date-time field only the picker', async ({ page }) => {
+  test('shows the loaded custom fields in entry order; a text field takes typing, a date-time field only the picker', async ({
+    page,
+  }) => {
     const update = counted(() => refuse('不改'));
     const fields = (a: string, b: string, t: number) => [
       { type: t, menuName: a, menuValue: `${a}值` },
@@ -411,7 +512,9 @@ test.describe('editing an order', () => {
     });
     const rows = form(page).getByTestId('custom-field');
     await expect(rows).toHaveCount(4);
-    expect(await rows.locator('[data-field="name"]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value))).toEqual(['甲', '乙', '丙', '丁']);
+    expect(
+      await rows.locator('[data-field="name"]').evaluateAll((els) => els.map((e) => (e as HTMLInputElement).value)),
+    ).toEqual(['甲', '乙', '丙', '丁']);
     await expect(rows.nth(0).locator('[data-field="value"]')).toHaveAttribute('readonly', '');
     await rows.nth(1).locator('[data-field="value"]').fill('新的乙');
     await rows.nth(0).locator('[data-field="value"]').click();
@@ -427,7 +530,9 @@ test.describe('editing an order', () => {
     ]);
   });
 
-  test('a formal order is saved without the box, as an update with its id and team, also with devices of another team unchanged', async ({ page }) => {
+  test('a formal order is saved without the box, as an update with its id and team, also with devices of another team unchanged', async ({
+    page,
+  }) => {
     const update = counted(() => ok('O0009', '订单修改成功'));
     const list = counted(() => ok({ result: [] }));
     await openForm(page, { api: { 'order/update': update.handler, 'order/list': list.handler }, orderData: MIXED() });
@@ -439,8 +544,26 @@ test.describe('editing an order', () => {
     await expect(dialog(page)).toHaveCount(0);
     const q = update.queries[0];
     expect(q.split('&').map((p) => p.split('=')[0])).toEqual([
-      'uid', 'id', 'username', 'teamId', 'orderId', 'orderName', 'requirements', 'startTime', 'endTime', 'note', 'customerId',
-      'address', 'customerName', 'customerPhone', 'customerType', 'orderTotal', 'finalPrice', 'type', 'customInput', 'equipmentList',
+      'uid',
+      'id',
+      'username',
+      'teamId',
+      'orderId',
+      'orderName',
+      'requirements',
+      'startTime',
+      'endTime',
+      'note',
+      'customerId',
+      'address',
+      'customerName',
+      'customerPhone',
+      'customerType',
+      'orderTotal',
+      'finalPrice',
+      'type',
+      'customInput',
+      'equipmentList',
     ]);
     expect(params(q)).toMatchObject({ id: 'O0009', teamId: '100', type: '0', orderTotal: '200.0', finalPrice: '180' });
   });
@@ -458,7 +581,10 @@ test.describe('editing an order', () => {
     ] as const) {
       test(what, async ({ page }) => {
         const update = counted(() => ok('O0009', '订单修改成功'));
-        await openForm(page, { api: { 'order/update': update.handler, 'order/list': () => ok({ result: [] }) }, orderData: MIXED() });
+        await openForm(page, {
+          api: { 'order/update': update.handler, 'order/list': () => ok({ result: [] }) },
+          orderData: MIXED(),
+        });
         await cell(page, index, '使用数量').fill(index === 1 ? '2' : '3');
         await save(page);
         if (opens) {
@@ -484,7 +610,15 @@ test.describe('editing an order', () => {
     await page.getByTestId('open-new').click();
     const f = form(page);
     await expect(f).toBeVisible();
-    for (const id of ['order-name', 'order-number', 'order-address', 'order-requirement', 'order-remark', 'order-total', 'order-final']) {
+    for (const id of [
+      'order-name',
+      'order-number',
+      'order-address',
+      'order-requirement',
+      'order-remark',
+      'order-total',
+      'order-final',
+    ]) {
       await expect(f.getByTestId(id)).toHaveValue('');
     }
     // A form has shown devices: the section stays, without the old groups.
@@ -496,9 +630,17 @@ test.describe('editing an order', () => {
 });
 
 test.describe('device rows and totals', () => {
-  test('a long order: a row far down shows its device, takes typing and counts with every row, also after the form redraws', async ({ page }) => {
+  test('a long order: a row far down shows its device, takes typing and counts with every row, also after the form redraws', async ({
+    page,
+  }) => {
     // 60 devices in 6 warehouses, 1 × 100 each.
-    const groups = Array.from({ length: 6 }, (_, g) => group(`W10${g}`, `${g + 1}号仓`, Array.from({ length: 10 }, (_, i) => device(`E${g}${i}`, { num: '1', availableQuantity: '9' }))));
+    const groups = Array.from({ length: 6 }, (_, g) =>
+      group(
+        `W10${g}`,
+        `${g + 1}号仓`,
+        Array.from({ length: 10 }, (_, i) => device(`E${g}${i}`, { num: '1', availableQuantity: '9' })),
+      ),
+    );
     await openForm(page, { orderData: orderData({ equipmentLists: groups }) });
     await expectToast(page, '60');
     const last = form(page).getByTestId('device-edit').nth(59);
@@ -517,7 +659,9 @@ test.describe('device rows and totals', () => {
     await expect(form(page).getByTestId('order-total')).toHaveValue('6300.0');
   });
 
-  test('quantities and prices write the sum into both totals as a decimal text, replacing a typed final price', async ({ page }) => {
+  test('quantities and prices write the sum into both totals as a decimal text, replacing a typed final price', async ({
+    page,
+  }) => {
     await openForm(page);
     await form(page).getByTestId('order-final').fill('999');
     await pick(page, group('W001', '一号仓', [device('E1')]));
@@ -565,7 +709,9 @@ test.describe('device rows and totals', () => {
     await expect(form(page).getByTestId('order-final')).toHaveValue('300.0');
   });
 
-  test('a picked device joins the first group of its warehouse; a device without name gets a row but is not sent', async ({ page }) => {
+  test('a picked device joins the first group of its warehouse; a device without name gets a row but is not sent', async ({
+    page,
+  }) => {
     const insert = counted(() => refuse('不存'));
     await openForm(page, { api: { 'order/insert': insert.handler } });
     await fillAll(page);
@@ -582,9 +728,14 @@ test.describe('device rows and totals', () => {
 });
 
 test.describe('the form and the order lists', () => {
-  test('a new order reloads every tab page made so far from page 1 with no theme, whatever the search box shows', async ({ page }) => {
+  test('a new order reloads every tab page made so far from page 1 with no theme, whatever the search box shows', async ({
+    page,
+  }) => {
     const list = counted(() => ok({ result: [] }));
-    await openForm(page, { list: true, api: { 'order/list': list.handler, 'order/insert': () => ok('O1', '订单创建成功') } });
+    await openForm(page, {
+      list: true,
+      api: { 'order/list': list.handler, 'order/insert': () => ok('O1', '订单创建成功') },
+    });
     await expect.poll(() => list.calls).toBe(1);
     await page.getByTestId('order-tab-3').click();
     // The tab page is made (and listens) with its first load.
@@ -598,7 +749,10 @@ test.describe('the form and the order lists', () => {
     await dialog(page).getByRole('button', { name: '非正式订单', exact: true }).click();
     await expect(page.getByTestId('order-list-page')).toBeVisible();
     await expect.poll(() => list.calls).toBe(6);
-    expect(list.queries.slice(-2).sort()).toEqual(['pageNum=1&pageSize=10&theme&type=1', 'pageNum=1&pageSize=10&theme&type=2']);
+    expect(list.queries.slice(-2).sort()).toEqual([
+      'pageNum=1&pageSize=10&theme&type=1',
+      'pageNum=1&pageSize=10&theme&type=2',
+    ]);
     await expect(page.getByTestId('order-search')).toHaveValue('灯');
   });
 
@@ -622,7 +776,9 @@ test.describe('the form and the order lists', () => {
     expect(await stackDepth(page)).toBe(2);
   });
 
-  test('"search" while the form is open closes the screen on top and reloads the tabs with that theme', async ({ page }) => {
+  test('"search" while the form is open closes the screen on top and reloads the tabs with that theme', async ({
+    page,
+  }) => {
     const list = counted(() => ok({ result: [] }));
     await openForm(page, { list: true, api: { 'order/list': list.handler } });
     await expect.poll(() => list.calls).toBe(1);
@@ -640,11 +796,25 @@ test.describe('the form and the order lists', () => {
     expect(await stackDepth(page)).toBe(2);
   });
 
-  test('after an order detail was opened and closed, the list still hears its search box and reloads after a new order', async ({ page }) => {
-    const row = { id: 'O0009', orderId: 'DD0009', orderName: '城西展会', startTime: '2026-05-01 08:00', endTime: '2026-05-02 18:00', type: 0, status: 0, createDate: '2026-04-20 10:00' };
+  test('after an order detail was opened and closed, the list still hears its search box and reloads after a new order', async ({
+    page,
+  }) => {
+    const row = {
+      id: 'O0009',
+      orderId: 'DD0009',
+      orderName: '城西展会',
+      startTime: '2026-05-01 08:00',
+      endTime: '2026-05-02 18:00',
+      type: 0,
+      status: 0,
+      createDate: '2026-04-20 10:00',
+    };
     const list = counted(() => ok({ result: [row] }));
     const detail = counted(() => ok(detailData()));
-    await openForm(page, { list: true, api: { 'order/list': list.handler, 'order/get': detail.handler, 'order/insert': () => ok('O1', '订单创建成功') } });
+    await openForm(page, {
+      list: true,
+      api: { 'order/list': list.handler, 'order/get': detail.handler, 'order/insert': () => ok('O1', '订单创建成功') },
+    });
     await expect.poll(() => list.calls).toBe(1);
     await topScreen(page).getByTestId('order-item').first().click();
     await expect(topScreen(page).locator('[data-testid="order-detail-body"][data-loaded="true"]')).toBeVisible();
@@ -665,7 +835,10 @@ test.describe('the form and the order lists', () => {
 
   test('after an update the new order list alone on the stack still hears its search box', async ({ page }) => {
     const list = counted(() => ok({ result: [] }));
-    await openForm(page, { list: true, api: { 'order/list': list.handler, 'order/update': () => ok('O0009', '订单修改成功') } });
+    await openForm(page, {
+      list: true,
+      api: { 'order/list': list.handler, 'order/update': () => ok('O0009', '订单修改成功') },
+    });
     await expect.poll(() => list.calls).toBe(1);
     // The order detail would open the form on the order over the list; the test page stands in for it.
     await page.evaluate((d) => {

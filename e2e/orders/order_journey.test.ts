@@ -24,7 +24,9 @@ async function api(page: Page, pathAndQuery: string): Promise<{ success: boolean
   return (await res.json()) as { success: boolean; data?: Record<string, unknown> };
 }
 
-test('creating an order: 订单 → 添加 → the entries, a customer, a device with quantity and price, a custom field → 保存 → 正式订单 → on its tabs', async ({ page }) => {
+test('creating an order: 订单 → 添加 → the entries, a customer, a device with quantity and price, a custom field → 保存 → 正式订单 → on its tabs', async ({
+  page,
+}) => {
   const number = `JR${Date.now()}`;
   const next = new Date().getFullYear() + 1;
   await loginReal(page, '13800000001');
@@ -76,7 +78,9 @@ test('creating an order: 订单 → 添加 → the entries, a customer, a device
   // A formal order not yet out of the warehouse: on "正式" and "未出库", newest first, not on "非正式".
   for (const tab of [1, 2]) {
     await topScreen(page).getByTestId(`order-tab-${tab}`).click();
-    await expect(topScreen(page).getByTestId(`order-page-${tab}`).getByTestId('order-item-number').first()).toHaveText(number);
+    await expect(topScreen(page).getByTestId(`order-page-${tab}`).getByTestId('order-item-number').first()).toHaveText(
+      number,
+    );
   }
   await expect(topScreen(page).getByTestId('order-page-0').getByText(number)).toHaveCount(0);
   const card = topScreen(page).getByTestId('order-page-2').getByTestId('order-item').first();

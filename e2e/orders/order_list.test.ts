@@ -7,11 +7,27 @@ import { drag, pullDown, pullUp, tabPagesAtRest } from '../support/gestures';
 function order(i: number, q?: URLSearchParams, over: Record<string, unknown> = {}) {
   const tab = q ? (q.has('type') ? (q.get('type') ?? '') : '-') : '';
   return {
-    id: `O${i}`, uid: '100', username: '张伟', teamId: '100', orderId: `DD${1000 + i}`,
+    id: `O${i}`,
+    uid: '100',
+    username: '张伟',
+    teamId: '100',
+    orderId: `DD${1000 + i}`,
     orderName: `订单 ${i} ${tab}${q?.get('theme') ? ` ${q.get('theme')}` : ''}`.trim(),
-    address: '杭州市', requirements: '', startTime: '2026-05-01 08:00', endTime: '2026-05-02 18:00', note: '',
-    customerId: 'C1', customerName: '周明', customerPhone: '139', customerType: 0, orderTotal: '300.0', finalPrice: '300.0',
-    type: 0, status: 0, createDate: '2026-04-20 10:00', ...over,
+    address: '杭州市',
+    requirements: '',
+    startTime: '2026-05-01 08:00',
+    endTime: '2026-05-02 18:00',
+    note: '',
+    customerId: 'C1',
+    customerName: '周明',
+    customerPhone: '139',
+    customerType: 0,
+    orderTotal: '300.0',
+    finalPrice: '300.0',
+    type: 0,
+    status: 0,
+    createDate: '2026-04-20 10:00',
+    ...over,
   };
 }
 
@@ -24,7 +40,12 @@ function pages(total: number) {
   };
 }
 
-async function openOrders(page: Page, handler: ApiHandler, api: Record<string, ApiHandler> = {}, settle = true): Promise<void> {
+async function openOrders(
+  page: Page,
+  handler: ApiHandler,
+  api: Record<string, ApiHandler> = {},
+  settle = true,
+): Promise<void> {
   await openTabs(page, { api: { '/order/list': handler, 'order/list': handler, ...api } });
   await page.getByRole('button', { name: '订单', exact: true }).click();
   await expect(page.getByTestId('order-list-page')).toBeVisible();
@@ -38,14 +59,29 @@ const names = (page: Page, i: number) => tabPage(page, i).getByTestId('order-ite
 const showTab = (page: Page, i: number) => page.getByTestId(`order-tab-${i}`).click();
 
 test.describe('order list', () => {
-  test('shows six tabs with "非正式" first; each tab loads the first time it shows, with its own "type"', async ({ page }) => {
+  test('shows six tabs with "非正式" first; each tab loads the first time it shows, with its own "type"', async ({
+    page,
+  }) => {
     const list = counted(pages(3));
     await openOrders(page, list.handler);
-    await expect(page.locator('ion-segment-button')).toHaveText(['非正式', '正式', '未出库', '已出库', '已完成', '全部']);
+    await expect(page.locator('ion-segment-button')).toHaveText([
+      '非正式',
+      '正式',
+      '未出库',
+      '已出库',
+      '已完成',
+      '全部',
+    ]);
     await expect(page.getByTestId('order-tab-0')).toHaveClass(/segment-button-checked/);
     await expect(tabPage(page, 0).getByText('订单 0 1')).toBeVisible();
     expect(list.queries).toEqual(['pageNum=1&pageSize=10&theme=&type=1']);
-    for (const [tab, type] of [[1, 'type=0'], [2, 'type=4'], [3, 'type=2'], [4, 'type=3'], [5, 'type']] as const) {
+    for (const [tab, type] of [
+      [1, 'type=0'],
+      [2, 'type=4'],
+      [3, 'type=2'],
+      [4, 'type=3'],
+      [5, 'type'],
+    ] as const) {
       await showTab(page, tab);
       await expect(tabPage(page, tab).getByTestId('order-item').first()).toBeVisible();
       expect(list.queries.at(-1)).toBe(`pageNum=1&pageSize=10&theme=&${type}`);
@@ -53,7 +89,9 @@ test.describe('order list', () => {
     expect(list.calls).toBe(6);
   });
 
-  test('a tab page keeps its rows and scroll position while another tab shows, and loads nothing again', async ({ page }) => {
+  test('a tab page keeps its rows and scroll position while another tab shows, and loads nothing again', async ({
+    page,
+  }) => {
     const list = counted(pages(30));
     await openOrders(page, list.handler);
     const scroll = tabPage(page, 0).getByTestId('refresh-scroll');
@@ -69,7 +107,9 @@ test.describe('order list', () => {
     expect(list.queries).toEqual(['pageNum=1&pageSize=10&theme=&type=1', 'pageNum=1&pageSize=10&theme=&type=0']);
   });
 
-  test('each change of the search text reloads every tab page made so far with the text so far; a tab shown later starts from an empty theme', async ({ page }) => {
+  test('each change of the search text reloads every tab page made so far with the text so far; a tab shown later starts from an empty theme', async ({
+    page,
+  }) => {
     const list = counted(pages(3));
     await openOrders(page, list.handler);
     await showTab(page, 2);
@@ -213,8 +253,12 @@ test.describe('order list', () => {
     await expectSessionExpired(page, ADMIN.phone);
   });
 
-  test('the title bar\'s arrow leaves a new tab frame alone on the stack; the system back only pops', async ({ page }) => {
-    const version = counted(() => ok({ editionId: '1010', id: '1', url: '', isLast: '1', isForce: '0', editionInfo: '' }));
+  test("the title bar's arrow leaves a new tab frame alone on the stack; the system back only pops", async ({
+    page,
+  }) => {
+    const version = counted(() =>
+      ok({ editionId: '1010', id: '1', url: '', isLast: '1', isForce: '0', editionInfo: '' }),
+    );
     await openOrders(page, pages(1), { 'update/get': version.handler });
     await pressBackKey(page);
     await expect(page.getByTestId('order-list-page')).toHaveCount(0);

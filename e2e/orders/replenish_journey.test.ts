@@ -42,12 +42,16 @@ async function expectReplenishment(page: Page, remark: string, who: string): Pro
   const added = detailOf(page).getByTestId('replenishment').filter({ hasText: remark });
   await expect(added).toHaveCount(1);
   await expect(added.getByTestId('replenishment-head')).toHaveText('补货单（已通过）');
-  await expect(added.getByTestId('replenishment-by')).toHaveText(new RegExp(`^创建人：${who}\\s+创建时间：\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d$`));
+  await expect(added.getByTestId('replenishment-by')).toHaveText(
+    new RegExp(`^创建人：${who}\\s+创建时间：\\d{4}-\\d\\d-\\d\\d \\d\\d:\\d\\d$`),
+  );
   await expect(added.getByTestId('device-info')).toHaveCount(1);
 }
 
 test.describe('a replenishment order from the order detail, stored by the local server', () => {
-  test('the administrator with his own team\'s device: "保存" sends it at once; the detail opened again shows it approved', async ({ page }) => {
+  test('the administrator with his own team\'s device: "保存" sends it at once; the detail opened again shows it approved', async ({
+    page,
+  }) => {
     const remark = `补货 ${Date.now()}`;
     await loginReal(page, ADMIN.phone);
     // An order out of the warehouse (type 2), which its team's administrator may replenish.
@@ -66,7 +70,9 @@ test.describe('a replenishment order from the order detail, stored by the local 
     await expectReplenishment(page, remark, '张伟');
   });
 
-  test('a member with the administrator\'s password: the request goes through at once and the detail reloads with it', async ({ page }) => {
+  test("a member with the administrator's password: the request goes through at once and the detail reloads with it", async ({
+    page,
+  }) => {
     const remark = `补货 ${Date.now()}`;
     await loginReal(page, MEMBER.phone);
     // Not yet out of the warehouse (type 4): every user may replenish it.

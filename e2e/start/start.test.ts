@@ -2,8 +2,14 @@ import { expect, test } from '@playwright/test';
 import { fakeApi } from '../support/api';
 import { platformCalls, seedPrefs, stackDepth, usePlatformFakes } from '../support/app';
 
-
-const USER = { phone: '13800000002', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '0', uid: 'u201', username: '李娜' };
+const USER = {
+  phone: '13800000002',
+  userUrl: '',
+  companyName: '甲设备租赁有限公司',
+  administrator: '0',
+  uid: 'u201',
+  username: '李娜',
+};
 
 test.describe('start-up', () => {
   test.beforeEach(async ({ page }) => {
@@ -21,7 +27,9 @@ test.describe('start-up', () => {
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
-  test('the login screen takes input before the UI toolkit is there; a toast and a push asked for meanwhile follow once it is', async ({ page }) => {
+  test('the login screen takes input before the UI toolkit is there; a toast and a push asked for meanwhile follow once it is', async ({
+    page,
+  }) => {
     let release: () => void = () => {};
     const held = new Promise<void>((resolve) => (release = resolve));
     let asked = false;
@@ -61,7 +69,9 @@ test.describe('start-up', () => {
     expect(await platformCalls(page)).toEqual([]);
   });
 
-  test('a remembered password is kept only encrypted, under a key the page cannot export, and is in its field at the next start', async ({ page }) => {
+  test('a remembered password is kept only encrypted, under a key the page cannot export, and is in its field at the next start', async ({
+    page,
+  }) => {
     const password = 'Kennwort-密码-42';
     const ok = (data: unknown) => ({ success: true, code: '200', msg: '', data });
     await fakeApi(page, {
@@ -81,7 +91,13 @@ test.describe('start-up', () => {
     // What the browser keeps: no clear text in the preferences, a sealed record and a key that will not export.
     await expect
       .poll(() => page.evaluate(readProtectedStorage, password), { message: 'the password reaches protected storage' })
-      .toMatchObject({ items: ['pwd'], sealedBytes: 2, clearTextFound: false, keyExtractable: false, exportRefused: true });
+      .toMatchObject({
+        items: ['pwd'],
+        sealedBytes: 2,
+        clearTextFound: false,
+        keyExtractable: false,
+        exportRefused: true,
+      });
     expect(JSON.stringify(await page.evaluate(() => ({ ...localStorage })))).not.toContain(password);
 
     // The next start after a logout: the field holds the password from its first showing.
@@ -102,7 +118,7 @@ async function readProtectedStorage(password: string) {
     r.onsuccess = () => resolve(r.result);
     r.onerror = () => reject(r.error ?? new Error('open failed'));
   });
-  const all = <T,>(store: string) =>
+  const all = <T>(store: string) =>
     new Promise<{ keys: IDBValidKey[]; values: T[] }>((resolve, reject) => {
       const tx = db.transaction(store);
       const keys = tx.objectStore(store).getAllKeys();
@@ -115,11 +131,22 @@ async function readProtectedStorage(password: string) {
   db.close();
   const needle = new TextEncoder().encode(password);
   const bytes = items.values.flatMap((v) =>
-    Object.values(v).flatMap((b) => (b instanceof ArrayBuffer ? [new Uint8Array(b)] : ArrayBuffer.isView(b) ? [new Uint8Array(b.buffer, b.byteOffset, b.byteLength)] : [])),
+    Object.values(v).flatMap((b) =>
+      b instanceof ArrayBuffer
+        ? [new Uint8Array(b)]
+        : ArrayBuffer.isView(b)
+          ? [new Uint8Array(b.buffer, b.byteOffset, b.byteLength)]
+          : [],
+    ),
   );
   const holds = (hay: Uint8Array) => hay.some((_, i) => needle.every((n, j) => hay[i + j] === n));
   const key = keys.values[0];
-  const exportRefused = key ? await crypto.subtle.exportKey('raw', key).then(() => false, () => true) : false;
+  const exportRefused = key
+    ? await crypto.subtle.exportKey('raw', key).then(
+        () => false,
+        () => true,
+      )
+    : false;
   return {
     items: items.keys.map(String),
     sealedBytes: bytes.length,
@@ -128,4 +155,3 @@ async function readProtectedStorage(password: string) {
     exportRefused,
   };
 }
-

@@ -24,13 +24,30 @@ const DEVICE = {
   availableQuantity: '12',
   note: '轻放',
 };
-const USE = { name: '使用中', inUseCount: 3, equipmentInfoForInUse: [{ orderName: '城西展会', useCountForThis: '2', entryTime: '2021-03-08 18:00' }, { useCountForThis: '1' }] };
-const LOCK = { name: '锁定', inUseCount: '2', pickingList: [{ orderName: 'A01', useCountForThis: '2', lockTime: '2021-03-05 10:00' }, { useCountForThis: '2', lockTime: '2021-03-05 10:00' }] };
+const USE = {
+  name: '使用中',
+  inUseCount: 3,
+  equipmentInfoForInUse: [
+    { orderName: '城西展会', useCountForThis: '2', entryTime: '2021-03-08 18:00' },
+    { useCountForThis: '1' },
+  ],
+};
+const LOCK = {
+  name: '锁定',
+  inUseCount: '2',
+  pickingList: [
+    { orderName: 'A01', useCountForThis: '2', lockTime: '2021-03-05 10:00' },
+    { useCountForThis: '2', lockTime: '2021-03-05 10:00' },
+  ],
+};
 
 const screen = (page: Page) => topScreen(page).getByTestId('device-detail');
 
 async function openDetail(page: Page, detail: ApiHandler): Promise<void> {
-  await openStock(page, { 'entrepotEquipment/list': () => ok({ result: [device(7, { equipmentName: '摇头灯' })] }), 'entrepotEquipment/get': detail });
+  await openStock(page, {
+    'entrepotEquipment/list': () => ok({ result: [device(7, { equipmentName: '摇头灯' })] }),
+    'entrepotEquipment/get': detail,
+  });
   await stockCard(page, '摇头灯').click();
   await expect(screen(page)).toBeVisible();
 }
@@ -65,17 +82,31 @@ test.describe('device detail', () => {
     }
     await expect(screen(page).getByTestId('device-note')).toHaveValue('轻放');
     await expect(screen(page).getByTestId('use-heading')).toHaveText('使用中:3');
-    await expect(screen(page).getByTestId('use-entry')).toHaveText(['城西展会使用：2预计返库时间：2021-03-08 18:00', '1预计返库时间：']);
+    await expect(screen(page).getByTestId('use-entry')).toHaveText([
+      '城西展会使用：2预计返库时间：2021-03-08 18:00',
+      '1预计返库时间：',
+    ]);
     await expect(screen(page).getByTestId('lock-heading')).toHaveText('锁定:2');
-    await expect(screen(page).getByTestId('lock-entry')).toHaveText(['A01锁定：2锁定时间：2021-03-05 10:00', '2锁定时间：2021-03-05 10:00']);
+    await expect(screen(page).getByTestId('lock-entry')).toHaveText([
+      'A01锁定：2锁定时间：2021-03-05 10:00',
+      '2锁定时间：2021-03-05 10:00',
+    ]);
   });
 
-  test('a pick on "结束时间" changes and sends only the end; on "开始时间" only the start; the wheels start at now', async ({ page }) => {
+  test('a pick on "结束时间" changes and sends only the end; on "开始时间" only the start; the wheels start at now', async ({
+    page,
+  }) => {
     const get = counted(() => ok([DEVICE, USE, LOCK]));
     await openDetail(page, get.handler);
     await screen(page).getByTestId('period-end').click();
     await expect(picker(page)).toBeVisible();
-    expect([await wheelValue(page, 'year'), await wheelValue(page, 'month'), await wheelValue(page, 'day'), await wheelValue(page, 'hour'), await wheelValue(page, 'minute')]).toEqual([2021, 3, 5, 14, 7]);
+    expect([
+      await wheelValue(page, 'year'),
+      await wheelValue(page, 'month'),
+      await wheelValue(page, 'day'),
+      await wheelValue(page, 'hour'),
+      await wheelValue(page, 'minute'),
+    ]).toEqual([2021, 3, 5, 14, 7]);
     const years = await wheelValues(page, 'year');
     expect([years[0], years.at(-1)]).toEqual([2020, 2100]);
     await pickMoment(page, { day: 7, hour: 9, minute: 5 });
@@ -130,7 +161,9 @@ test.describe('device detail', () => {
     await expect(screen(page)).toBeVisible();
   });
 
-  test('an empty entry list shows its heading alone; a missing position shows neither heading nor rows', async ({ page }) => {
+  test('an empty entry list shows its heading alone; a missing position shows neither heading nor rows', async ({
+    page,
+  }) => {
     await openDetail(page, () => ok([DEVICE, { ...USE, equipmentInfoForInUse: [] }]));
     await expect(screen(page).getByTestId('use-heading')).toHaveText('使用中:3');
     await expect(screen(page).getByTestId('use-entry')).toHaveCount(0);
@@ -138,7 +171,9 @@ test.describe('device detail', () => {
     await expect(screen(page).getByTestId('period-start')).toBeVisible();
   });
 
-  test('a typed note is replaced by the next successful reply; an unreadable reply keeps the page', async ({ page }) => {
+  test('a typed note is replaced by the next successful reply; an unreadable reply keeps the page', async ({
+    page,
+  }) => {
     let n = 0;
     await openDetail(page, () => {
       n += 1;

@@ -13,7 +13,9 @@ const END = '2026-03-08 18:00';
 
 async function openPicker(page: Page, api: Record<string, ApiHandler>, chosen = ''): Promise<void> {
   await fakeApi(page, { ...placeApi, ...api });
-  await page.goto(`/test-pages/device_picker.html?teamId=T-12&start=${encodeURIComponent(START)}&end=${encodeURIComponent(END)}&chosen=${chosen}`);
+  await page.goto(
+    `/test-pages/device_picker.html?teamId=T-12&start=${encodeURIComponent(START)}&end=${encodeURIComponent(END)}&chosen=${chosen}`,
+  );
   await page.getByTestId('open-picker').click();
   await expect(page.getByTestId('device-picker')).toBeVisible();
 }
@@ -42,8 +44,12 @@ test.describe('device picker', () => {
     expect(list.queries).toEqual([expectedQuery(1, '', 'W001', 'C011')]);
   });
 
-  test('the label rule: own by suffix, shared with "（共享）" in the selector and with the company in the sheet', async ({ page }) => {
-    const list = listOf(devices(3, (n) => ({ entrepotId: 'W101', equipmentClassification: 'C111', equipmentName: `投影${n}` })));
+  test('the label rule: own by suffix, shared with "（共享）" in the selector and with the company in the sheet', async ({
+    page,
+  }) => {
+    const list = listOf(
+      devices(3, (n) => ({ entrepotId: 'W101', equipmentClassification: 'C111', equipmentName: `投影${n}` })),
+    );
     await openPicker(page, { 'entrepotEquipment/list': list.handler });
     await page.getByTestId('warehouse-selector').click();
     const sheet = page.getByTestId('warehouse-sheet');
@@ -54,7 +60,16 @@ test.describe('device picker', () => {
     await expect(page.getByTestId('category-selector')).toHaveText('投影设备');
     await expect.poll(() => list.queries.at(-1)).toBe(expectedQuery(1, '', 'W101', 'C111'));
     await addButton(page, '投影2').click();
-    expect(await received(page)).toEqual([{ name: '浦东仓（共享）', entrepotId: 'W101', status: null, companyName: null, ids: ['E0002'], isSelectd: [true] }]);
+    expect(await received(page)).toEqual([
+      {
+        name: '浦东仓（共享）',
+        entrepotId: 'W101',
+        status: null,
+        companyName: null,
+        ids: ['E0002'],
+        isSelectd: [true],
+      },
+    ]);
   });
 
   test('the three add states, their pictures and toasts; an added device turns yellow in place', async ({ page }) => {
@@ -64,7 +79,11 @@ test.describe('device picker', () => {
       availableQuantity: n === 3 ? '0' : n === 5 ? '2.5' : '4',
       equipmentId: n === 4 ? 'SB-X9' : `SB-${n}`,
     }));
-    await openPicker(page, { 'entrepotEquipment/list': () => pageOf(rows, new URLSearchParams('pageNum=1')) }, 'E0002,X9,E0003');
+    await openPicker(
+      page,
+      { 'entrepotEquipment/list': () => pageOf(rows, new URLSearchParams('pageNum=1')) },
+      'E0002,X9,E0003',
+    );
     await expect(addButton(page, '设备1')).toHaveAttribute('data-picture', 'add_blue');
     await expect(addButton(page, '设备2')).toHaveAttribute('data-picture', 'dui_yellow');
     await expect(addButton(page, '设备3')).toHaveAttribute('data-picture', 'add_gray');
@@ -80,17 +99,24 @@ test.describe('device picker', () => {
     await addButton(page, '设备1').click();
     await expect(addButton(page, '设备1')).toHaveAttribute('data-picture', 'dui_yellow');
     // The event carries the very record the card shows: the card's mark went into it.
-    expect(await received(page)).toEqual([{ name: '一号仓', entrepotId: 'W001', status: null, companyName: null, ids: ['E0001'], isSelectd: [true] }]);
+    expect(await received(page)).toEqual([
+      { name: '一号仓', entrepotId: 'W001', status: null, companyName: null, ids: ['E0001'], isSelectd: [true] },
+    ]);
     await addButton(page, '设备1').click();
     await expectToast(page, '当前设备已添加');
     expect(await received(page)).toHaveLength(1);
     await expect(page.getByTestId('chosen-count')).toHaveText('4');
   });
 
-  test('a pull-up appends the next page with the same parameters; a search replaces the rows with page 1', async ({ page }) => {
+  test('a pull-up appends the next page with the same parameters; a search replaces the rows with page 1', async ({
+    page,
+  }) => {
     const rows = devices(25);
     const list = listOf(rows);
-    await openPicker(page, { 'entrepotEquipment/list': (q, route) => (q.get('theme') === '5' ? ok({ result: [rows[4]] }) : list.handler(q, route)) });
+    await openPicker(page, {
+      'entrepotEquipment/list': (q, route) =>
+        q.get('theme') === '5' ? ok({ result: [rows[4]] }) : list.handler(q, route),
+    });
     await expect(card(page, '设备1')).toBeVisible();
     await page.getByTestId('refresh-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(() => list.calls).toBe(2);
@@ -104,7 +130,9 @@ test.describe('device picker', () => {
     await expect(card(page, '设备5')).toBeVisible();
   });
 
-  test('each keystroke loads page 1; only the reply of the last one remains, whatever the order of the replies', async ({ page }) => {
+  test('each keystroke loads page 1; only the reply of the last one remains, whatever the order of the replies', async ({
+    page,
+  }) => {
     const replies: Record<string, ReturnType<typeof gate>> = {
       a: gate(() => ok({ result: devices(2, (n) => ({ equipmentName: `a${n}` })) })),
       ab: gate(() => ok({ result: devices(1, () => ({ equipmentName: 'ab1' })) })),
@@ -127,9 +155,16 @@ test.describe('device picker', () => {
     await expect(card(page, 'ab1')).toBeVisible();
   });
 
-  test('a search typed into a list scrolled down asks for page 1 only, however soon its rows arrive', async ({ page }) => {
+  test('a search typed into a list scrolled down asks for page 1 only, however soon its rows arrive', async ({
+    page,
+  }) => {
     // Every search text has 25 matches: a page 2 is there to ask for.
-    const list = counted((q) => pageOf(devices(25, (n) => ({ equipmentName: `${q.get('theme')}设备${n}` })), q));
+    const list = counted((q) =>
+      pageOf(
+        devices(25, (n) => ({ equipmentName: `${q.get('theme')}设备${n}` })),
+        q,
+      ),
+    );
     await openPicker(page, { 'entrepotEquipment/list': list.handler });
     await expect(card(page, '设备1')).toBeVisible();
     await nextPage(page, LIST, () => list.calls);
@@ -154,7 +189,9 @@ test.describe('device picker', () => {
     }
   });
 
-  test('a warehouse without categories: category cleared, rows cleared, the empty view, no device request', async ({ page }) => {
+  test('a warehouse without categories: category cleared, rows cleared, the empty view, no device request', async ({
+    page,
+  }) => {
     const list = listOf(devices(3));
     await openPicker(page, { 'entrepotEquipment/list': list.handler });
     await expect(card(page, '设备1')).toBeVisible();
@@ -173,7 +210,9 @@ test.describe('device picker', () => {
     await expect(page.getByTestId('category-sheet').getByTestId('sheet-row')).toHaveCount(0);
   });
 
-  test('a warehouse without categories keeps the typed text and asks for nothing; a warehouse with categories then searches with it', async ({ page }) => {
+  test('a warehouse without categories keeps the typed text and asks for nothing; a warehouse with categories then searches with it', async ({
+    page,
+  }) => {
     const list = listOf(devices(3));
     await openPicker(page, { 'entrepotEquipment/list': list.handler });
     await expect(card(page, '设备1')).toBeVisible();
@@ -195,14 +234,24 @@ test.describe('device picker', () => {
     await expect(field).toHaveValue('灯光');
   });
 
-  test('between a warehouse pick and its categories, the rows still shown are added and paged as devices of their own warehouse', async ({ page }) => {
+  test('between a warehouse pick and its categories, the rows still shown are added and paged as devices of their own warehouse', async ({
+    page,
+  }) => {
     const shared = gate(() => ok(CATEGORIES.W101));
     const list = counted((q) =>
-      pageOf(devices(25, (n): Device => (q.get('id') === 'W101' ? { id: `P${n}`, entrepotId: 'W101', equipmentClassification: 'C111', equipmentName: `投影${n}` } : {})), q),
+      pageOf(
+        devices(25, (n): Device =>
+          q.get('id') === 'W101'
+            ? { id: `P${n}`, entrepotId: 'W101', equipmentClassification: 'C111', equipmentName: `投影${n}` }
+            : {},
+        ),
+        q,
+      ),
     );
     await openPicker(page, {
       'entrepotEquipment/list': list.handler,
-      'entrepot/ClassificationList': (q, route) => (q.get('entrepotId') === 'W101' ? shared.handler(q, route) : placeApi['entrepot/ClassificationList'](q, route)),
+      'entrepot/ClassificationList': (q, route) =>
+        q.get('entrepotId') === 'W101' ? shared.handler(q, route) : placeApi['entrepot/ClassificationList'](q, route),
     });
     await expect(card(page, '设备1')).toBeVisible();
     await page.getByTestId('warehouse-selector').click();
@@ -212,7 +261,9 @@ test.describe('device picker', () => {
     // The rows of 一号仓 are still there.
     await addButton(page, '设备2').click();
     await expect(addButton(page, '设备2')).toHaveAttribute('data-picture', 'dui_yellow');
-    expect(await received(page)).toEqual([{ name: '一号仓', entrepotId: 'W001', status: null, companyName: null, ids: ['E0002'], isSelectd: [true] }]);
+    expect(await received(page)).toEqual([
+      { name: '一号仓', entrepotId: 'W001', status: null, companyName: null, ids: ['E0002'], isSelectd: [true] },
+    ]);
     await nextPage(page, LIST, () => list.calls);
     expect(list.queries.at(-1)).toBe(expectedQuery(2, '', 'W001', 'C011'));
     await expect(page.getByTestId('refresh-footer')).toHaveCount(0);
@@ -222,7 +273,14 @@ test.describe('device picker', () => {
     await expect.poll(() => list.queries.at(-1)).toBe(expectedQuery(1, '', 'W101', 'C111'));
     await addButton(page, '投影3').click();
     await expect(addButton(page, '投影3')).toHaveAttribute('data-picture', 'dui_yellow');
-    expect((await received(page))[1]).toEqual({ name: '浦东仓（共享）', entrepotId: 'W101', status: null, companyName: null, ids: ['P3'], isSelectd: [true] });
+    expect((await received(page))[1]).toEqual({
+      name: '浦东仓（共享）',
+      entrepotId: 'W101',
+      status: null,
+      companyName: null,
+      ids: ['P3'],
+      isSelectd: [true],
+    });
   });
 
   test('a sheet opened before its list arrived opens with no rows and picks nothing', async ({ page }) => {
@@ -260,9 +318,14 @@ test.describe('device picker', () => {
     await expect(card(page, '设备1')).toBeVisible();
   });
 
-  test('a tap beside the button opens the device detail with the device id; back returns to the picker', async ({ page }) => {
+  test('a tap beside the button opens the device detail with the device id; back returns to the picker', async ({
+    page,
+  }) => {
     const detail = counted(() => refuse('设备不存在'));
-    await openPicker(page, { 'entrepotEquipment/list': () => ok({ result: devices(2) }), 'entrepotEquipment/get': detail.handler });
+    await openPicker(page, {
+      'entrepotEquipment/list': () => ok({ result: devices(2) }),
+      'entrepotEquipment/get': detail.handler,
+    });
     await card(page, '设备2').getByText('设备2').click();
     await expect(topScreen(page).getByTestId('device-detail')).toBeVisible();
     await expect.poll(() => detail.calls).toBe(1);

@@ -7,7 +7,8 @@ import { openFilter, openStock } from './support';
 
 // The filter screen through the route "filter" from the stock list, the clock at 2021-03-05 14:07.
 
-const row = (page: Page, which: 'time' | 'warehouse' | 'category') => topScreen(page).getByTestId(`filter-${which}-value`);
+const row = (page: Page, which: 'time' | 'warehouse' | 'category') =>
+  topScreen(page).getByTestId(`filter-${which}-value`);
 
 async function pickPeriodStart(page: Page, moment: Parameters<typeof pickMoment>[1]): Promise<void> {
   await topScreen(page).getByTestId('filter-time').click();
@@ -23,7 +24,9 @@ function stockList() {
 }
 
 test.describe('stock filter', () => {
-  test('shows the handed-over warehouse and category until the lists arrive, then the first warehouse and its first category', async ({ page }) => {
+  test('shows the handed-over warehouse and category until the lists arrive, then the first warehouse and its first category', async ({
+    page,
+  }) => {
     const list = stockList();
     const places = gate(() => ok(WAREHOUSES));
     await openStock(page, { 'entrepotEquipment/list': list.handler });
@@ -39,7 +42,12 @@ test.describe('stock filter', () => {
 
     await page.route('**/entrepotEquipment/getEntrepotList', async (route) => {
       await places.handler(new URLSearchParams(), route);
-      await route.fulfill({ status: 200, headers: { 'access-control-allow-origin': '*' }, contentType: 'application/json', body: JSON.stringify(ok(WAREHOUSES)) });
+      await route.fulfill({
+        status: 200,
+        headers: { 'access-control-allow-origin': '*' },
+        contentType: 'application/json',
+        body: JSON.stringify(ok(WAREHOUSES)),
+      });
     });
     await openFilter(page);
     await expect(row(page, 'warehouse')).toHaveText('浦东仓');
@@ -50,10 +58,15 @@ test.describe('stock filter', () => {
     await expect(row(page, 'category')).toHaveText('灯光设备');
   });
 
-  test('the warehouse sheet opened again before the new list arrived has no rows; once it arrived it lists it', async ({ page }) => {
+  test('the warehouse sheet opened again before the new list arrived has no rows; once it arrived it lists it', async ({
+    page,
+  }) => {
     const places = gate(() => ok(WAREHOUSES));
     places.release();
-    await openStock(page, { 'entrepotEquipment/list': stockList().handler, 'entrepotEquipment/getEntrepotList': places.handler });
+    await openStock(page, {
+      'entrepotEquipment/list': stockList().handler,
+      'entrepotEquipment/getEntrepotList': places.handler,
+    });
     await openFilter(page);
     await expect(row(page, 'category')).toHaveText('灯光设备');
     await topScreen(page).getByTestId('filter-warehouse').click();
@@ -82,13 +95,17 @@ test.describe('stock filter', () => {
     await expect(row(page, 'warehouse')).toHaveText('二号仓');
   });
 
-  test('a warehouse without categories: the row is empty, a tap toasts, and the result has empty type and type id', async ({ page }) => {
+  test('a warehouse without categories: the row is empty, a tap toasts, and the result has empty type and type id', async ({
+    page,
+  }) => {
     const list = stockList();
     await openStock(page, { 'entrepotEquipment/list': list.handler });
     await openFilter(page);
     await expect(row(page, 'category')).toHaveText('灯光设备');
     await topScreen(page).getByTestId('filter-warehouse').click();
-    await expect(page.getByTestId('warehouse-sheet').getByTestId('sheet-row')).toHaveText(WAREHOUSES.map((w) => w.name));
+    await expect(page.getByTestId('warehouse-sheet').getByTestId('sheet-row')).toHaveText(
+      WAREHOUSES.map((w) => w.name),
+    );
     await page.getByTestId('warehouse-sheet').getByText('二号仓', { exact: true }).click();
     await expect(row(page, 'category')).toHaveText('');
     await topScreen(page).getByTestId('filter-category').click();
@@ -150,7 +167,9 @@ test.describe('stock filter', () => {
     ]);
   });
 
-  test('the sort buttons and direction: "可用量" flipped once gives orderBy 2, the label "可用量" and sort 1', async ({ page }) => {
+  test('the sort buttons and direction: "可用量" flipped once gives orderBy 2, the label "可用量" and sort 1', async ({
+    page,
+  }) => {
     const list = stockList();
     await openStock(page, { 'entrepotEquipment/list': list.handler });
     await openFilter(page);
@@ -177,7 +196,10 @@ test.describe('stock filter', () => {
 
   test('a failed warehouse list keeps the handed-over rows', async ({ page }) => {
     const list = stockList();
-    await openStock(page, { 'entrepotEquipment/list': list.handler, 'entrepotEquipment/getEntrepotList': () => ({ success: false, code: '209', msg: '失败' }) });
+    await openStock(page, {
+      'entrepotEquipment/list': list.handler,
+      'entrepotEquipment/getEntrepotList': () => ({ success: false, code: '209', msg: '失败' }),
+    });
     await openFilter(page);
     await page.waitForTimeout(300);
     await expect(row(page, 'warehouse')).toHaveText('');

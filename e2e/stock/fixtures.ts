@@ -72,14 +72,28 @@ export function params(query: string): [string, string | null][] {
     .filter((p) => p !== '')
     .map((p) => {
       const eq = p.indexOf('=');
-      return eq < 0 ? [decodeURIComponent(p), null] : [decodeURIComponent(p.slice(0, eq)), decodeURIComponent(p.slice(eq + 1).replace(/\+/g, ' '))];
+      return eq < 0
+        ? [decodeURIComponent(p), null]
+        : [decodeURIComponent(p.slice(0, eq)), decodeURIComponent(p.slice(eq + 1).replace(/\+/g, ' '))];
     });
 }
 
 /** The "device" payloads the stand-in caller of the picker's test page received. */
 export function received(page: Page) {
   return page.evaluate(() => {
-    const caller = (window as unknown as { __caller: { received: { name: unknown; entrepotId: unknown; status: unknown; companyName: unknown; list: { id: unknown; isSelectd: unknown }[] | null }[] } }).__caller;
+    const caller = (
+      window as unknown as {
+        __caller: {
+          received: {
+            name: unknown;
+            entrepotId: unknown;
+            status: unknown;
+            companyName: unknown;
+            list: { id: unknown; isSelectd: unknown }[] | null;
+          }[];
+        };
+      }
+    ).__caller;
     return caller.received.map((w) => ({
       name: w.name,
       entrepotId: w.entrepotId,

@@ -11,7 +11,10 @@ const PERIOD: [string, string][] = [
   ['endTime', '2021-03-05 23:59'],
 ];
 
-function query(page: number, o: { theme?: string; id?: string | null; type?: string | null; orderBy?: string; orderType?: string } = {}) {
+function query(
+  page: number,
+  o: { theme?: string; id?: string | null; type?: string | null; orderBy?: string; orderType?: string } = {},
+) {
   return [
     ['pageNum', String(page)],
     ['pageSize', '10'],
@@ -37,7 +40,9 @@ async function filterBy(page: Page, warehouse: string | null, category: string |
     await expect(screen.getByTestId('filter-warehouse-value')).toHaveText(warehouse);
   }
   // The categories of the warehouse have come: its first one shows.
-  await expect(screen.getByTestId('filter-category-value')).toHaveText(warehouse === '浦东仓' ? '投影设备' : '灯光设备');
+  await expect(screen.getByTestId('filter-category-value')).toHaveText(
+    warehouse === '浦东仓' ? '投影设备' : '灯光设备',
+  );
   if (category) {
     await screen.getByTestId('filter-category').click();
     await page.getByTestId('category-sheet').getByText(category, { exact: true }).click();
@@ -50,7 +55,9 @@ async function filterBy(page: Page, warehouse: string | null, category: string |
 }
 
 test.describe('stock list', () => {
-  test('a fresh run: bare "id" and "equipmentClassification", sort 0/0, the period now .. today 23:59, no chip', async ({ page }) => {
+  test('a fresh run: bare "id" and "equipmentClassification", sort 0/0, the period now .. today 23:59, no chip', async ({
+    page,
+  }) => {
     const list = counted((q) => pageOf(devices(3), q));
     await openStock(page, { 'entrepotEquipment/list': list.handler });
     await expect(stockCard(page, '设备1')).toBeVisible();
@@ -59,8 +66,10 @@ test.describe('stock list', () => {
     await expect(topScreen(page).locator('.stock-chip')).toHaveCount(0);
   });
 
-  test('the card shows the device\'s texts, a missing one as nothing', async ({ page }) => {
-    await openStock(page, { 'entrepotEquipment/list': () => ok({ result: [device(1, { inUse: null, lockNum: '2' })] }) });
+  test("the card shows the device's texts, a missing one as nothing", async ({ page }) => {
+    await openStock(page, {
+      'entrepotEquipment/list': () => ok({ result: [device(1, { inUse: null, lockNum: '2' })] }),
+    });
     const c = stockCard(page, '设备1');
     for (const [label, value] of [
       ['编号', 'SB-1'],
@@ -76,7 +85,9 @@ test.describe('stock list', () => {
     }
   });
 
-  test('the filter round trip: its choices go into the request, three chips show, the warehouse as a toast', async ({ page }) => {
+  test('the filter round trip: its choices go into the request, three chips show, the warehouse as a toast', async ({
+    page,
+  }) => {
     const list = counted((q) => pageOf(devices(3), q));
     await openStock(page, { 'entrepotEquipment/list': list.handler });
     await expect(stockCard(page, '设备1')).toBeVisible();
@@ -90,7 +101,9 @@ test.describe('stock list', () => {
     await expect(chip(page, 'sort').getByTestId('chip-sort-flip')).toHaveAttribute('data-picture', 'sort_down');
   });
 
-  test('chip resets: the warehouse takes the category along and sends empty ids; the sort goes back to 0/0', async ({ page }) => {
+  test('chip resets: the warehouse takes the category along and sends empty ids; the sort goes back to 0/0', async ({
+    page,
+  }) => {
     const list = counted((q) => pageOf(devices(3), q));
     await openStock(page, { 'entrepotEquipment/list': list.handler });
     await filterBy(page, null, '音响设备', 1, true);
@@ -107,7 +120,9 @@ test.describe('stock list', () => {
     expect(params(list.queries[3])).toEqual(query(1, { id: '', type: '', orderBy: '0', orderType: '0' }));
   });
 
-  test('the category chip resets alone; the sort picture flips the direction and back, each time from page 1', async ({ page }) => {
+  test('the category chip resets alone; the sort picture flips the direction and back, each time from page 1', async ({
+    page,
+  }) => {
     const list = counted((q) => pageOf(devices(3), q));
     await openStock(page, { 'entrepotEquipment/list': list.handler });
     await filterBy(page, null, '音响设备', 0);
@@ -123,10 +138,15 @@ test.describe('stock list', () => {
     await flip.click();
     await expect(flip).toHaveAttribute('data-picture', 'sort_top');
     await expect.poll(() => list.calls).toBe(5);
-    expect(list.queries.slice(3).map(params)).toEqual([query(1, { id: 'W001', type: '', orderType: '1' }), query(1, { id: 'W001', type: '', orderType: '0' })]);
+    expect(list.queries.slice(3).map(params)).toEqual([
+      query(1, { id: 'W001', type: '', orderType: '1' }),
+      query(1, { id: 'W001', type: '', orderType: '0' }),
+    ]);
   });
 
-  test('the filter\'s back arrow reloads nothing and adds no chip; the next load uses what the filter changed', async ({ page }) => {
+  test("the filter's back arrow reloads nothing and adds no chip; the next load uses what the filter changed", async ({
+    page,
+  }) => {
     const list = counted((q) => pageOf(devices(3), q));
     await openStock(page, { 'entrepotEquipment/list': list.handler });
     await openFilter(page);
@@ -204,10 +224,11 @@ test.describe('stock list', () => {
     });
   }
 
-  test('a superseded search\'s late reply adds no rows', async ({ page }) => {
+  test("a superseded search's late reply adds no rows", async ({ page }) => {
     const slow = gate(() => ok({ result: [device(1, { equipmentName: '旧的' })] }));
     await openStock(page, {
-      'entrepotEquipment/list': (q, route) => (q.get('theme') === 'a' ? slow.handler(q, route) : ok({ result: [device(2, { equipmentName: '新的' })] })),
+      'entrepotEquipment/list': (q, route) =>
+        q.get('theme') === 'a' ? slow.handler(q, route) : ok({ result: [device(2, { equipmentName: '新的' })] }),
     });
     await topScreen(page).getByTestId('search-field').fill('a');
     await expect.poll(() => slow.calls).toBe(1);
@@ -220,7 +241,10 @@ test.describe('stock list', () => {
 
   test('a card opens the device detail with its id', async ({ page }) => {
     const detail = counted(() => refuse('x'));
-    await openStock(page, { 'entrepotEquipment/list': () => ok({ result: [device(7)] }), 'entrepotEquipment/get': detail.handler });
+    await openStock(page, {
+      'entrepotEquipment/list': () => ok({ result: [device(7)] }),
+      'entrepotEquipment/get': detail.handler,
+    });
     await stockCard(page, '设备7').click();
     await expect(topScreen(page).getByTestId('device-detail')).toBeVisible();
     await expect.poll(() => detail.calls).toBe(1);

@@ -4,7 +4,7 @@ import { loginReal, topScreen } from '../support/app';
 
 // Against the local API server (seeded stock; read only): work bench → 库存 → filter → a device's detail.
 
-test('work bench → 库存 → filter by the shared warehouse → a device\'s detail with its entries', async ({ page }) => {
+test("work bench → 库存 → filter by the shared warehouse → a device's detail with its entries", async ({ page }) => {
   await loginReal(page, '13800000002');
   await page.getByRole('button', { name: '库存', exact: true }).click();
   const stock = topScreen(page).getByTestId('stock-page');

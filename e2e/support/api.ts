@@ -141,13 +141,23 @@ export async function lastRequest(path: string): Promise<SeenRequest | null> {
  * A write to the local API server as the session of `token` (e.g. `await storedPref(page, 'app_token')`
  * after `loginReal`), for what a test sets up beside the screens, such as an order of its own.
  */
-export async function postAs(token: string, path: string, params: Record<string, string>): Promise<{ success: boolean; data?: unknown; msg: string }> {
-  const res = await fetch(`${API}${path.replace(/^\//, '')}?${new URLSearchParams(params)}`, { method: 'POST', headers: { token } });
+export async function postAs(
+  token: string,
+  path: string,
+  params: Record<string, string>,
+): Promise<{ success: boolean; data?: unknown; msg: string }> {
+  const res = await fetch(`${API}${path.replace(/^\//, '')}?${new URLSearchParams(params)}`, {
+    method: 'POST',
+    headers: { token },
+  });
   return (await res.json()) as { success: boolean; data?: unknown; msg: string };
 }
 
 /** A read of the local API server as the session of `token`, for what a test looks up beside the screens. */
-export async function getAs(token: string, pathAndQuery: string): Promise<{ success: boolean; data?: unknown; msg: string }> {
+export async function getAs(
+  token: string,
+  pathAndQuery: string,
+): Promise<{ success: boolean; data?: unknown; msg: string }> {
   const res = await fetch(`${API}${pathAndQuery.replace(/^\//, '')}`, { headers: { token } });
   return (await res.json()) as { success: boolean; data?: unknown; msg: string };
 }
@@ -158,7 +168,12 @@ export function freshPhone(): string {
 }
 
 /** A new account of the local API server, signed up with the demo SMS code; it administers a new team of its own. */
-export async function signUpByApi(phone: string, password: string, username: string, companyName = '测试公司'): Promise<void> {
+export async function signUpByApi(
+  phone: string,
+  password: string,
+  username: string,
+  companyName = '测试公司',
+): Promise<void> {
   const code = await postAs('', 'sysUser/getVerificationCode', { phone });
   const signed = await postAs('', 'sysUser/regeditUser', { phone, password, username, code: '888888', companyName });
   if (!code.success || !signed.success) throw new Error(`sign-up of ${phone} refused: ${code.msg} / ${signed.msg}`);

@@ -4,8 +4,22 @@ import { fakeApi, ok, type ApiHandler } from './api';
 // Starting the app and driving it as a user does.
 
 // Users as the login reply sends them; the member's uid does not end with the team id "100".
-export const ADMIN = { phone: '13800000001', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '1', uid: '100', username: '张伟' };
-export const MEMBER = { phone: '13800000002', userUrl: '', companyName: '甲设备租赁有限公司', administrator: '0', uid: 'u201', username: '李娜' };
+export const ADMIN = {
+  phone: '13800000001',
+  userUrl: '',
+  companyName: '甲设备租赁有限公司',
+  administrator: '1',
+  uid: '100',
+  username: '张伟',
+};
+export const MEMBER = {
+  phone: '13800000002',
+  userUrl: '',
+  companyName: '甲设备租赁有限公司',
+  administrator: '0',
+  uid: 'u201',
+  username: '李娜',
+};
 
 export const STATS = {
   orders: '12',
@@ -18,14 +32,22 @@ export const STATS = {
 
 /** A version record as "update/get" sends it. */
 export function versionRecord(isLast: string, isForce = '0', editionInfo = '1. 新增扫码加入团队\n2. 修复已知问题') {
-  return { editionId: '1011', id: '9', url: 'https://example.invalid/Quorvane-1.0.11.apk', isLast, isForce, editionInfo };
+  return {
+    editionId: '1011',
+    id: '9',
+    url: 'https://example.invalid/Quorvane-1.0.11.apk',
+    isLast,
+    isForce,
+    editionInfo,
+  };
 }
 
 /** Writes preference keys the way the web preference store keeps them, before the app starts. */
 export async function seedPrefs(page: Page, prefs: Record<string, string | boolean | object>): Promise<void> {
   const encoded: Record<string, string> = {};
   for (const [k, v] of Object.entries(prefs)) {
-    encoded[`CapacitorStorage.${k}`] = typeof v === 'string' ? v : typeof v === 'boolean' ? String(v) : JSON.stringify(v);
+    encoded[`CapacitorStorage.${k}`] =
+      typeof v === 'string' ? v : typeof v === 'boolean' ? String(v) : JSON.stringify(v);
   }
   await page.addInitScript((entries) => {
     if (sessionStorage.getItem('__seeded')) return;
@@ -66,7 +88,15 @@ export interface OpenTabsOptions {
 function fakeReplies(user: typeof ADMIN, api: Record<string, ApiHandler>): Record<string, ApiHandler> {
   return {
     'sysUser/get': () => ({ success: true, code: 'token-1', msg: '登录成功', data: user }),
-    'update/get': () => ok({ editionId: '1010', id: '1', url: 'https://example.invalid/app.apk', isLast: '1', isForce: '0', editionInfo: '' }),
+    'update/get': () =>
+      ok({
+        editionId: '1010',
+        id: '1',
+        url: 'https://example.invalid/app.apk',
+        isLast: '1',
+        isForce: '0',
+        editionInfo: '',
+      }),
     'order/orderStatistical': () => ok(STATS),
     'sysAudit/sysEdit': () => ok({ teamId: '100' }),
     ...api,
@@ -74,7 +104,10 @@ function fakeReplies(user: typeof ADMIN, api: Record<string, ApiHandler>): Recor
 }
 
 /** Starts the app logged in automatically, every API path answered by fakes unless overridden. */
-export async function openTabs(page: Page, { user = ADMIN, api = {}, prefs = {} }: OpenTabsOptions = {}): Promise<void> {
+export async function openTabs(
+  page: Page,
+  { user = ADMIN, api = {}, prefs = {} }: OpenTabsOptions = {},
+): Promise<void> {
   await seedPrefs(page, { isLogin: true, isAgree: true, user_model: user, ...prefs });
   await fakeApi(page, fakeReplies(user, api));
   await page.goto('/');
@@ -99,7 +132,9 @@ export async function loginByHand(page: Page, phone: string, password = '123456'
   await expect(page.getByTestId('tabs')).toBeVisible();
   // The session's writes are not awaited. The user record is the last of them, but it outlives a logout,
   // so after one only the token (which a logout removes) tells that this login's writes are in.
-  await expect.poll(async () => (await storedPref(page, 'app_token')) !== null && (await storedPref(page, 'user_model')) !== null).toBe(true);
+  await expect
+    .poll(async () => (await storedPref(page, 'app_token')) !== null && (await storedPref(page, 'user_model')) !== null)
+    .toBe(true);
 }
 
 /**
@@ -135,7 +170,8 @@ export async function expectToast(page: Page, text: string): Promise<void> {
 export const topScreen = (page: Page) => page.locator('[data-testid="nav-screen"][data-top="true"]');
 
 /** How many screens the stack holds (browser-test build only). */
-export const stackDepth = (page: Page) => page.evaluate(() => (window as unknown as { __nav: { depth(): number } }).__nav.depth());
+export const stackDepth = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __nav: { depth(): number } }).__nav.depth());
 
 /**
  * Holds the app's script chunks asked for from now on until `release()`: a screen opened meanwhile
@@ -159,7 +195,11 @@ export const pressBackKey = (page: Page) => page.evaluate(() => document.dispatc
 /** Waits until every animation of the element and its descendants has finished. */
 export async function animationsDone(locator: Locator): Promise<void> {
   await locator.evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
-  await expect.poll(() => locator.evaluate((el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length)).toBe(0);
+  await expect
+    .poll(() =>
+      locator.evaluate((el) => el.getAnimations({ subtree: true }).filter((a) => a.playState === 'running').length),
+    )
+    .toBe(0);
 }
 
 /**

@@ -122,7 +122,12 @@ export async function finger(page: Page, at: Point): Promise<Finger> {
 }
 
 /** A drag from `from` to `to`; the finger is lifted at the end unless `release: false`. */
-export async function drag(page: Page, from: Point, to: Point, { steps = 12, gap = 16, release = true }: DragOptions = {}): Promise<Finger> {
+export async function drag(
+  page: Page,
+  from: Point,
+  to: Point,
+  { steps = 12, gap = 16, release = true }: DragOptions = {},
+): Promise<Finger> {
   const f = await finger(page, from);
   await f.move(to, steps, gap);
   if (release) await f.lift();

@@ -1,6 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 import { API, counted, gate, lastRequest, ok } from '../support/api';
-import { animationsDone, expectSessionExpired, loginReal, openTabs, platformCalls, STATS, storedPref, tapTab, usePlatformFakes, versionRecord } from '../support/app';
+import {
+  animationsDone,
+  expectSessionExpired,
+  loginReal,
+  openTabs,
+  platformCalls,
+  STATS,
+  storedPref,
+  tapTab,
+  usePlatformFakes,
+  versionRecord,
+} from '../support/app';
 import { jsonMap } from '../support/json';
 
 const dialog = (page: Page) => page.getByTestId('upgrade-dialog');
@@ -17,7 +28,9 @@ test.describe('tab frame', () => {
     stats.release();
     const team = counted(() => ok({ teamId: '100' }));
     const version = counted(() => ok(versionRecord('1')));
-    await openTabs(page, { api: { 'order/orderStatistical': stats.handler, 'sysAudit/sysEdit': team.handler, 'update/get': version.handler } });
+    await openTabs(page, {
+      api: { 'order/orderStatistical': stats.handler, 'sysAudit/sysEdit': team.handler, 'update/get': version.handler },
+    });
 
     const work = page.getByTestId('tab-work-bar');
     const mine = page.getByTestId('tab-mine');
@@ -41,7 +54,8 @@ test.describe('tab frame', () => {
     await expect(page.getByTestId('about-page')).toHaveCount(0);
     // A new work bench: both loads again, the figures from "0" until the reply.
     await expect.poll(() => stats.calls).toBe(2);
-    for (const key of ['orders', 'total', 'notReceivePayment']) await expect(page.getByTestId(`figure-${key}`)).toHaveText('0');
+    for (const key of ['orders', 'total', 'notReceivePayment'])
+      await expect(page.getByTestId(`figure-${key}`)).toHaveText('0');
     // The administrator flag of the last reply stays while the new one is on its way.
     await expect(page.getByText('审核', { exact: true })).toBeVisible();
     stats.release();
@@ -53,7 +67,9 @@ test.describe('tab frame', () => {
   });
 
   test('the bottom bar takes a tap while a toast shows above it', async ({ page }) => {
-    await openTabs(page, { api: { 'order/orderStatistical': () => ({ success: false, code: '500', msg: '统计暂不可用' }) } });
+    await openTabs(page, {
+      api: { 'order/orderStatistical': () => ({ success: false, code: '500', msg: '统计暂不可用' }) },
+    });
     const toast = page.locator('ion-toast').filter({ hasText: '统计暂不可用' });
     await expect(toast).toBeVisible();
     const bar = (await page.getByTestId('tab-mine').boundingBox())!;
@@ -72,7 +88,13 @@ test.describe('tab frame', () => {
     expect(version.queries).toEqual(['editionId=1010']);
     await expect.poll(() => storedPref(page, 'version')).toBe('1.0.10');
     const stored = JSON.parse((await storedPref(page, 'versionModel')) ?? 'null') as Record<string, unknown>;
-    expect(stored).toEqual({ editionId: '1011', url: versionRecord('1').url, isLast: '1', isForce: '0', editionInfo: versionRecord('1').editionInfo });
+    expect(stored).toEqual({
+      editionId: '1011',
+      url: versionRecord('1').url,
+      isLast: '1',
+      isForce: '0',
+      editionInfo: versionRecord('1').editionInfo,
+    });
     await expect(dialog(page)).toHaveCount(0);
   });
 
@@ -140,8 +162,12 @@ test.describe('tab frame', () => {
     await openTabs(page, { api: { 'update/get': () => ok(versionRecord('0')) } });
     await dialog(page).getByText('立即更新').click();
     await expect
-      .poll(async () => (await platformCalls(page)).filter((c) => c.capability === 'installer' && c.method === 'downloadAndInstall'))
-      .toEqual([{ capability: 'installer', method: 'downloadAndInstall', args: [versionRecord('0').url, 'Quorvane.apk'] }]);
+      .poll(async () =>
+        (await platformCalls(page)).filter((c) => c.capability === 'installer' && c.method === 'downloadAndInstall'),
+      )
+      .toEqual([
+        { capability: 'installer', method: 'downloadAndInstall', args: [versionRecord('0').url, 'Quorvane.apk'] },
+      ]);
     const asked = (await platformCalls(page)).filter((c) => c.capability === 'permissions');
     expect(asked).toEqual([{ capability: 'permissions', method: 'request', args: [['storage']] }]);
     // Nothing is shown and the dialog stays.
@@ -194,7 +220,9 @@ test.describe('tab frame against the local API server', () => {
 
   // The server answers 209 to a token it does not know: the team request goes out with one.
   for (const tab of ['work', 'mine'] as const) {
-    test(`a session the server no longer knows ends on the ${tab === 'work' ? 'work bench' : 'personal tab'}`, async ({ page }) => {
+    test(`a session the server no longer knows ends on the ${tab === 'work' ? 'work bench' : 'personal tab'}`, async ({
+      page,
+    }) => {
       let stale = tab === 'work';
       await page.route(`${API}sysAudit/sysEdit*`, (route) => {
         const request = route.request();

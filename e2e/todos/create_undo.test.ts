@@ -3,17 +3,42 @@ import { counted, gate, ok, refuse } from '../support/api';
 import { ADMIN, animationsDone, expectToast, openTabs, stackDepth, topScreen } from '../support/app';
 import { cancelPicker, confirmPicker, pickMoment, picker, wheelValue, wheelValues } from '../support/date_picker';
 
-const TIMED = { id: 'T7', uid: '100', startTime: '2026-02-01 09:00', endTime: '2026-02-01 10:30', note: '与客户确认设备', allDay: 0, startTimehm: '09:00', endTimehm: '10:30' };
-const ALL_DAY = { id: 'T8', uid: '100', startTime: '2026-02-01 00:00', endTime: '2026-02-01 24:00', note: '全天盘点', allDay: 1, startTimehm: '00:00', endTimehm: '24:00' };
+const TIMED = {
+  id: 'T7',
+  uid: '100',
+  startTime: '2026-02-01 09:00',
+  endTime: '2026-02-01 10:30',
+  note: '与客户确认设备',
+  allDay: 0,
+  startTimehm: '09:00',
+  endTimehm: '10:30',
+};
+const ALL_DAY = {
+  id: 'T8',
+  uid: '100',
+  startTime: '2026-02-01 00:00',
+  endTime: '2026-02-01 24:00',
+  note: '全天盘点',
+  allDay: 1,
+  startTimehm: '00:00',
+  endTimehm: '24:00',
+};
 
 const form = (page: Page) => topScreen(page);
 const startText = (page: Page) => form(page).getByTestId('undo-start-text');
 const endText = (page: Page) => form(page).getByTestId('undo-end-text');
 
 /** The calendar on 2026-03-15 with `todos`, every save answered by `save`. */
-async function openCalendar(page: Page, todos: unknown[], save: ReturnType<typeof counted>, list = counted(() => ok(todos))) {
+async function openCalendar(
+  page: Page,
+  todos: unknown[],
+  save: ReturnType<typeof counted>,
+  list = counted(() => ok(todos)),
+) {
   await page.clock.setFixedTime(new Date('2026-03-15T10:00:00'));
-  await openTabs(page, { api: { 'sysTodo/list': list.handler, 'sysTodo/insert': save.handler, 'sysTodo/update': save.handler } });
+  await openTabs(page, {
+    api: { 'sysTodo/list': list.handler, 'sysTodo/insert': save.handler, 'sysTodo/update': save.handler },
+  });
   await page.getByRole('button', { name: '待办', exact: true }).click();
   await expect(page.getByTestId('undo-item')).toHaveCount(todos.length);
   return list;
@@ -34,7 +59,9 @@ async function openPicker(page: Page, row: 'undo-start' | 'undo-end') {
 }
 
 test.describe('to-do form', () => {
-  test('a new form: all day today, the checks, and an insert that closes it and reloads the shown day', async ({ page }) => {
+  test('a new form: all day today, the checks, and an insert that closes it and reloads the shown day', async ({
+    page,
+  }) => {
     const save = counted(() => ok(null, '保存成功'));
     const list = await openCalendar(page, [], save);
     await page.getByTestId('undo-new').click();
@@ -53,7 +80,11 @@ test.describe('to-do form', () => {
     await form(page).getByTestId('undo-save').click();
     await expect(page.getByTestId('create-undo-page')).toHaveCount(0);
     expect(params(save.queries[0])).toEqual([
-      ['uid', ADMIN.uid], ['startTime', '2026-03-15 00:00'], ['endTime', '2026-03-15 24:00'], ['note', '整理仓库'], ['allDay', '1'],
+      ['uid', ADMIN.uid],
+      ['startTime', '2026-03-15 00:00'],
+      ['endTime', '2026-03-15 24:00'],
+      ['note', '整理仓库'],
+      ['allDay', '1'],
     ]);
     await expect.poll(() => list.queries.length).toBe(2);
     expect(list.queries[1]).toBe(list.queries[0]);
@@ -61,7 +92,7 @@ test.describe('to-do form', () => {
     await expect(page.locator('ion-toast', { hasText: '保存成功' })).toHaveCount(0);
   });
 
-  test('switching all day off keeps today\'s times and sends allDay 0', async ({ page }) => {
+  test("switching all day off keeps today's times and sends allDay 0", async ({ page }) => {
     const save = counted(() => ok());
     await openCalendar(page, [], save);
     await page.getByTestId('undo-new').click();
@@ -88,7 +119,12 @@ test.describe('to-do form', () => {
     await form(page).getByTestId('undo-save').click();
     await expect.poll(() => save.calls).toBe(1);
     expect(params(save.queries[0])).toEqual([
-      ['uid', ADMIN.uid], ['startTime', '2026-02-01 00:00'], ['id', 'T8'], ['endTime', '2026-02-01 24:00'], ['note', '全天盘点'], ['allDay', '1'],
+      ['uid', ADMIN.uid],
+      ['startTime', '2026-02-01 00:00'],
+      ['id', 'T8'],
+      ['endTime', '2026-02-01 24:00'],
+      ['note', '全天盘点'],
+      ['allDay', '1'],
     ]);
   });
 
@@ -102,7 +138,12 @@ test.describe('to-do form', () => {
     await form(page).getByTestId('undo-save').click();
     await expect(page.getByTestId('create-undo-page')).toHaveCount(0);
     expect(params(save.queries[0])).toEqual([
-      ['uid', ADMIN.uid], ['startTime', '2026-02-01 09:00'], ['id', 'T7'], ['endTime', '2026-02-01 10:30'], ['note', '改期'], ['allDay', '0'],
+      ['uid', ADMIN.uid],
+      ['startTime', '2026-02-01 09:00'],
+      ['id', 'T7'],
+      ['endTime', '2026-02-01 10:30'],
+      ['note', '改期'],
+      ['allDay', '0'],
     ]);
     await expect.poll(() => list.queries.length).toBe(2);
   });
@@ -169,14 +210,22 @@ test.describe('to-do form', () => {
     expect(await stackDepth(page)).toBe(2);
   });
 
-  test('the pickers open at the current moment from 2020 on; a picked start and end show with two-digit parts', async ({ page }) => {
+  test('the pickers open at the current moment from 2020 on; a picked start and end show with two-digit parts', async ({
+    page,
+  }) => {
     const save = counted(() => ok());
     await openCalendar(page, [], save);
     await page.getByTestId('undo-new').click();
     await form(page).getByTestId('undo-note').fill('布展');
     await form(page).getByTestId('undo-all-day').click();
     await openPicker(page, 'undo-start');
-    expect([await wheelValue(page, 'year'), await wheelValue(page, 'month'), await wheelValue(page, 'day'), await wheelValue(page, 'hour'), await wheelValue(page, 'minute')]).toEqual([2026, 3, 15, 10, 0]);
+    expect([
+      await wheelValue(page, 'year'),
+      await wheelValue(page, 'month'),
+      await wheelValue(page, 'day'),
+      await wheelValue(page, 'hour'),
+      await wheelValue(page, 'minute'),
+    ]).toEqual([2026, 3, 15, 10, 0]);
     expect((await wheelValues(page, 'year'))[0]).toBe(2020);
     await pickMoment(page, { month: 3, day: 2, hour: 9, minute: 5 });
     await confirmPicker(page);
@@ -198,7 +247,11 @@ test.describe('to-do form', () => {
     await form(page).getByTestId('undo-save').click();
     await expect(page.getByTestId('create-undo-page')).toHaveCount(0);
     expect(params(save.queries[0])).toEqual([
-      ['uid', ADMIN.uid], ['startTime', '2026-03-02 09:05'], ['endTime', '2026-03-02 09:05'], ['note', '布展'], ['allDay', '0'],
+      ['uid', ADMIN.uid],
+      ['startTime', '2026-03-02 09:05'],
+      ['endTime', '2026-03-02 09:05'],
+      ['note', '布展'],
+      ['allDay', '0'],
     ]);
   });
 });

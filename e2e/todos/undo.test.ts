@@ -4,11 +4,30 @@ import { expectSessionExpired, openTabs, stackDepth, topScreen } from '../suppor
 import { drag, restingBox } from '../support/gestures';
 
 const TODOS = [
-  { id: 'T1', uid: '100', startTime: '2026-03-15 00:00', endTime: '2026-03-15 24:00', note: '全天盘点', allDay: 1, startTimehm: '00:00', endTimehm: '24:00' },
-  { id: 'T2', uid: '100', startTime: '2026-03-15 09:00', endTime: '2026-03-15 10:30', note: '与客户确认设备', allDay: 0, startTimehm: '09:00', endTimehm: '10:30' },
+  {
+    id: 'T1',
+    uid: '100',
+    startTime: '2026-03-15 00:00',
+    endTime: '2026-03-15 24:00',
+    note: '全天盘点',
+    allDay: 1,
+    startTimehm: '00:00',
+    endTimehm: '24:00',
+  },
+  {
+    id: 'T2',
+    uid: '100',
+    startTime: '2026-03-15 09:00',
+    endTime: '2026-03-15 10:30',
+    note: '与客户确认设备',
+    allDay: 0,
+    startTimehm: '09:00',
+    endTimehm: '10:30',
+  },
 ];
 
-const period = (date: string) => `startTime=${encodeURIComponent(`${date} 00:00`)}&endTime=${encodeURIComponent(`${date} 24:00`)}`;
+const period = (date: string) =>
+  `startTime=${encodeURIComponent(`${date} 00:00`)}&endTime=${encodeURIComponent(`${date} 24:00`)}`;
 const day = (page: Page, date: string) => page.locator(`[data-testid=undo-day][data-date="${date}"]`);
 const title = (page: Page) => page.getByTestId('undo-title');
 const badge = (page: Page) => page.getByTestId('undo-badge');
@@ -22,7 +41,7 @@ async function openUndo(page: Page, list: ApiHandler, at = '2026-03-15T10:00:00'
 }
 
 test.describe('to-do calendar', () => {
-  test('opens on today: the two-digit month title, the day\'s period, its cards and no badge', async ({ page }) => {
+  test("opens on today: the two-digit month title, the day's period, its cards and no badge", async ({ page }) => {
     const replies = gate(() => ok(TODOS));
     const seen = counted((q) => replies.handler(q, undefined as never));
     await openUndo(page, seen.handler, '2026-03-09T10:00:00');
@@ -39,10 +58,32 @@ test.describe('to-do calendar', () => {
 
   test('draws each card by its kind of time', async ({ page }) => {
     const todos = [
-      { id: 'A', note: '全天', allDay: 1, startTime: '2026-03-15 00:00', endTime: '2026-03-15 24:00', startTimehm: '00:00', endTimehm: '24:00' },
+      {
+        id: 'A',
+        note: '全天',
+        allDay: 1,
+        startTime: '2026-03-15 00:00',
+        endTime: '2026-03-15 24:00',
+        startTimehm: '00:00',
+        endTimehm: '24:00',
+      },
       { id: 'B', note: '没有结束', allDay: 0, startTime: '2026-03-15 08:00', endTime: '', startTimehm: '08:00' },
-      { id: 'C', note: '没有开始时刻', allDay: 0, startTime: '2026-03-15 08:00', endTime: '2026-03-15 09:00', endTimehm: '09:00' },
-      { id: 'D', note: '没有结束时刻', allDay: 0, startTime: '2026-03-15 08:00', endTime: '2026-03-15 09:00', startTimehm: '08:00' },
+      {
+        id: 'C',
+        note: '没有开始时刻',
+        allDay: 0,
+        startTime: '2026-03-15 08:00',
+        endTime: '2026-03-15 09:00',
+        endTimehm: '09:00',
+      },
+      {
+        id: 'D',
+        note: '没有结束时刻',
+        allDay: 0,
+        startTime: '2026-03-15 08:00',
+        endTime: '2026-03-15 09:00',
+        startTimehm: '08:00',
+      },
     ];
     await openUndo(page, () => ok(todos));
     const cards = page.getByTestId('undo-item');
@@ -92,7 +133,9 @@ test.describe('to-do calendar', () => {
     });
   }
 
-  test('the badge: hidden on the first opening, kept hidden or shown as the last day choice left it', async ({ page }) => {
+  test('the badge: hidden on the first opening, kept hidden or shown as the last day choice left it', async ({
+    page,
+  }) => {
     await openUndo(page, () => ok([]));
     await expect(badge(page)).toHaveCount(0);
     await page.getByRole('button', { name: '前往下个月' }).click();
@@ -123,7 +166,10 @@ test.describe('to-do calendar', () => {
     // Away from the left edge, where a swipe goes back to the work bench.
     const box = await restingBox(page.getByTestId('undo-calendar'));
     const y = box.y + box.height / 2;
-    const [left, right] = [{ x: box.x + 80, y }, { x: box.x + box.width - 30, y }];
+    const [left, right] = [
+      { x: box.x + 80, y },
+      { x: box.x + box.width - 30, y },
+    ];
     await drag(page, right, left);
     await expect(title(page)).toHaveText('2026年5月');
     await drag(page, left, right);
@@ -146,7 +192,10 @@ test.describe('to-do calendar', () => {
       await page.getByRole('button', { name: arrow }).click({ force: true });
       const box = await restingBox(calendar);
       const y = box.y + box.height / 2;
-      const [left, right] = [{ x: box.x + 80, y }, { x: box.x + box.width - 30, y }];
+      const [left, right] = [
+        { x: box.x + 80, y },
+        { x: box.x + box.width - 30, y },
+      ];
       await (month === '2000-1' ? drag(page, left, right) : drag(page, right, left));
       await page.waitForTimeout(200);
       await expect(calendar).toHaveAttribute('data-month', month);
@@ -166,7 +215,11 @@ test.describe('to-do calendar', () => {
 
   test('the reply of a day chosen before another is dropped', async ({ page }) => {
     const slow = gate(() => ok([{ ...TODOS[0], note: '旧的一天' }]));
-    await openUndo(page, (q, route) => (q.get('startTime') === '2026-03-17 00:00' ? slow.handler(q, route) : ok([{ ...TODOS[1], note: q.get('startTime') }])));
+    await openUndo(page, (q, route) =>
+      q.get('startTime') === '2026-03-17 00:00'
+        ? slow.handler(q, route)
+        : ok([{ ...TODOS[1], note: q.get('startTime') }]),
+    );
     await day(page, '2026-03-17').click();
     await expect.poll(() => slow.calls).toBe(1);
     await day(page, '2026-03-18').click();

@@ -1,6 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
 import { animationsDone, pressBackKey } from '../support/app';
-import { cancelPicker, confirmPicker, picker, pickMoment, turnWheel, wheelLabel, wheelValue, wheelValues } from '../support/date_picker';
+import {
+  cancelPicker,
+  confirmPicker,
+  picker,
+  pickMoment,
+  turnWheel,
+  wheelLabel,
+  wheelValue,
+  wheelValues,
+} from '../support/date_picker';
 import { drag, restingBox } from '../support/gestures';
 
 // The shared picker on its test page (test-pages/date_picker.tsx): "打开" opens it with the query's
@@ -21,7 +30,9 @@ test.describe('date-time picker', () => {
     await expect(picker(page)).toContainText('开始时间');
     await expect(wheelLabel(page, 'year', 2021)).toHaveText('2021年');
     await expect(wheelLabel(page, 'month', 3)).toHaveText('03月');
-    expect(await Promise.all((['year', 'month', 'day', 'hour', 'minute'] as const).map((k) => wheelValue(page, k)))).toEqual([2021, 3, 5, 14, 7]);
+    expect(
+      await Promise.all((['year', 'month', 'day', 'hour', 'minute'] as const).map((k) => wheelValue(page, k))),
+    ).toEqual([2021, 3, 5, 14, 7]);
     await pickMoment(page, { day: 7, hour: 9, minute: 5 });
     await confirmPicker(page);
     await expect(picked(page)).toHaveText('2021-03-07 09:05:00');
@@ -76,7 +87,9 @@ test.describe('date-time picker', () => {
   test('offers nothing before the earliest moment 2020-02-10 00:00 and no year after 2100', async ({ page }) => {
     await open(page, 'value=2019-06-01 08:00');
     // A start before the limit starts at the limit.
-    expect([await wheelValue(page, 'year'), await wheelValue(page, 'month'), await wheelValue(page, 'day')]).toEqual([2020, 2, 10]);
+    expect([await wheelValue(page, 'year'), await wheelValue(page, 'month'), await wheelValue(page, 'day')]).toEqual([
+      2020, 2, 10,
+    ]);
     const years = await wheelValues(page, 'year');
     expect([years[0], years.at(-1)]).toEqual([2020, 2100]);
     expect((await wheelValues(page, 'month'))[0]).toBe(2);
@@ -101,6 +114,8 @@ test.describe('date-time picker', () => {
     await expect(wheelLabel(page, 'day', now.getDate())).toHaveText('今天');
     await confirmPicker(page);
     const pad = (n: number) => String(n).padStart(2, '0');
-    await expect(picked(page)).toHaveText(`${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 00:00:00`);
+    await expect(picked(page)).toHaveText(
+      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} 00:00:00`,
+    );
   });
 });

@@ -8,9 +8,13 @@ test.describe('device tables', () => {
     await page.goto('/test-pages/device_tables.html');
   });
 
-  test('every cell has a 70-wide title, the cells of a row share its width, and a long content stops at 2 lines', async ({ page }) => {
+  test('every cell has a 70-wide title, the cells of a row share its width, and a long content stops at 2 lines', async ({
+    page,
+  }) => {
     const table = page.getByTestId('device-info');
-    const titles = await table.locator('.device-table-title').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+    const titles = await table
+      .locator('.device-table-title')
+      .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
     expect(titles).toEqual([70, 70, 70, 70, 70, 70]);
     const [name, model] = await table
       .locator('[data-testid="device-table-cell"]')

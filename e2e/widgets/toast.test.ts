@@ -4,7 +4,9 @@ import { fakeApi } from '../support/api';
 // The app's one toast, driven through the sign-up screen with empty fields: the get-code link
 // says "请输入手机号", "注册并登录" says "请输入公司名称".
 
-test('a toast replaced while showing gives its place to the newest text in the same element, which then shows its 2 s', async ({ page }) => {
+test('a toast replaced while showing gives its place to the newest text in the same element, which then shows its 2 s', async ({
+  page,
+}) => {
   await fakeApi(page, {});
   await page.goto('/');
   await page.getByTestId('login-register').click();

@@ -1,6 +1,22 @@
 import { expect, test } from '@playwright/test';
 import { counted, forceReply, gate, ok } from '../support/api';
-import { ADMIN, expectSessionExpired, expectToast, loginByHand, loginReal, MEMBER, openLoginWithFakes, openTabs, platformCalls, stackDepth, STATS, storedPref, tapTab, topScreen, usePlatformFakes } from '../support/app';
+import {
+  ADMIN,
+  expectSessionExpired,
+  expectToast,
+  loginByHand,
+  loginReal,
+  MEMBER,
+  openLoginWithFakes,
+  openTabs,
+  platformCalls,
+  stackDepth,
+  STATS,
+  storedPref,
+  tapTab,
+  topScreen,
+  usePlatformFakes,
+} from '../support/app';
 import { jsonMap } from '../support/json';
 
 const FIGURES = [
@@ -48,7 +64,9 @@ test.describe('work bench', () => {
     ['the administrator', ADMIN, true],
     ['a member', MEMBER, false],
   ] as const) {
-    test(`"审核" ${shows ? 'shows' : 'does not show'} for ${who}, and never before the team reply`, async ({ page }) => {
+    test(`"审核" ${shows ? 'shows' : 'does not show'} for ${who}, and never before the team reply`, async ({
+      page,
+    }) => {
       const team = gate(() => ok({ teamId: '100' }));
       await openTabs(page, { user, api: { 'sysAudit/sysEdit': team.handler } });
       for (const title of MENU) await expect(page.getByText(title, { exact: true })).toBeVisible();
@@ -57,7 +75,10 @@ test.describe('work bench', () => {
       if (shows) {
         await expect(page.getByText('审核', { exact: true })).toBeVisible();
         // Below "待办", the last row.
-        const rows = await page.getByRole('button').filter({ hasText: /^(订单|客户|库存|待办|审核)$/ }).allInnerTexts();
+        const rows = await page
+          .getByRole('button')
+          .filter({ hasText: /^(订单|客户|库存|待办|审核)$/ })
+          .allInnerTexts();
         expect(rows.map((r) => r.trim())).toEqual([...MENU, '审核']);
       } else {
         await page.waitForTimeout(300);
@@ -130,7 +151,9 @@ test.describe('work bench', () => {
     await usePlatformFakes(page, { permissions: { storage: 'granted', camera: 'permanentlyDenied' } });
     await openTabs(page);
     await page.getByTestId('qr-button').click();
-    await expect.poll(async () => (await platformCalls(page)).map((c) => c.method)).toEqual(['request', 'openAppSettings']);
+    await expect
+      .poll(async () => (await platformCalls(page)).map((c) => c.method))
+      .toEqual(['request', 'openAppSettings']);
     expect(await stackDepth(page)).toBe(1);
     await expect(page.getByText('二维码扫描', { exact: true })).toHaveCount(0);
   });

@@ -8,9 +8,23 @@ function loginBg() {
   const w = 390;
   const h = 844;
   const defs =
-    linear('lb-sky', [[0, '#2A5FD3'], [0.55, BLUE], [1, '#6E9DF4']], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
-    linear('lb-ground', [[0, '#FFFFFF'], [1, '#F1F5FD']]) +
-    radial('lb-glow', [[0, '#FFFFFF', 0.28], [1, '#FFFFFF', 0]]);
+    linear(
+      'lb-sky',
+      [
+        [0, '#2A5FD3'],
+        [0.55, BLUE],
+        [1, '#6E9DF4'],
+      ],
+      { x1: 0, y1: 0, x2: 1, y2: 1 },
+    ) +
+    linear('lb-ground', [
+      [0, '#FFFFFF'],
+      [1, '#F1F5FD'],
+    ]) +
+    radial('lb-glow', [
+      [0, '#FFFFFF', 0.28],
+      [1, '#FFFFFF', 0],
+    ]);
   const body =
     `<rect width="${w}" height="${h}" fill="url(#lb-ground)"/>` +
     // a pale second wave peeking under the main one
@@ -34,7 +48,14 @@ function loginBg() {
     // faint shapes low down, kept light so the agreement text reads
     `<circle cx="380" cy="790" r="90" fill="${BLUE}" opacity="0.025"/>`;
   const clip = `<clipPath id="lb-clip"><path d="M0 0 H390 V262 C325 300 235 268 160 296 C95 320 40 312 0 298 Z"/></clipPath>`;
-  return { name: 'login_bg', w, h, photo: true, role: 'login screen: blue wave art over the top 4/10, light lower part', svg: () => doc(w, h, body, defs + clip) };
+  return {
+    name: 'login_bg',
+    w,
+    h,
+    photo: true,
+    role: 'login screen: blue wave art over the top 4/10, light lower part',
+    svg: () => doc(w, h, body, defs + clip),
+  };
 }
 
 // Sign-up and password reset: light all over (dark title and form texts), pale blue shapes at the top.
@@ -42,8 +63,19 @@ function registerBg() {
   const w = 390;
   const h = 844;
   const defs =
-    linear('rb-ground', [[0, '#DCE7FC'], [0.32, '#F5F8FE'], [1, '#FFFFFF']]) +
-    linear('rb-wave', [[0, '#C7D8FA'], [1, '#E3ECFD']], { x1: 0, y1: 0, x2: 1, y2: 0 });
+    linear('rb-ground', [
+      [0, '#DCE7FC'],
+      [0.32, '#F5F8FE'],
+      [1, '#FFFFFF'],
+    ]) +
+    linear(
+      'rb-wave',
+      [
+        [0, '#C7D8FA'],
+        [1, '#E3ECFD'],
+      ],
+      { x1: 0, y1: 0, x2: 1, y2: 0 },
+    );
   const body =
     `<rect width="${w}" height="${h}" fill="url(#rb-ground)"/>` +
     `<circle cx="360" cy="30" r="120" fill="${BLUE}" opacity="0.08"/>` +
@@ -54,7 +86,14 @@ function registerBg() {
     `<circle cx="90" cy="200" r="3" fill="${BLUE}" opacity="0.15"/>` +
     `<circle cx="250" cy="120" r="2.5" fill="${BLUE}" opacity="0.15"/>` +
     `<path d="M0 800 C90 770 170 810 260 785 S360 770 390 780 V844 H0 Z" fill="${BLUE}" opacity="0.05"/>`;
-  return { name: 'register_bg', w, h, photo: true, role: 'sign-up / reset screen: light ground, pale blue shapes at the top', svg: () => doc(w, h, body, defs) };
+  return {
+    name: 'register_bg',
+    w,
+    h,
+    photo: true,
+    role: 'sign-up / reset screen: light ground, pale blue shapes at the top',
+    svg: () => doc(w, h, body, defs),
+  };
 }
 
 // Upper part of the join/share decision: white texts sit left-aligned over it.
@@ -62,11 +101,24 @@ function applyBg() {
   const w = 375;
   const h = 500;
   const defs =
-    linear('ab-sky', [[0, '#4A80EC'], [1, '#2A59C4']], { x1: 0, y1: 0, x2: 1, y2: 1 }) +
-    radial('ab-glow', [[0, '#FFFFFF', 0.18], [1, '#FFFFFF', 0]]);
-  const lines = [0, 1, 2].map((i) =>
-    `<rect x="270" y="${186 + i * 20}" width="${i === 2 ? 36 : 56}" height="6" rx="3" fill="#FFFFFF" opacity="0.18"/>`,
-  ).join('');
+    linear(
+      'ab-sky',
+      [
+        [0, '#4A80EC'],
+        [1, '#2A59C4'],
+      ],
+      { x1: 0, y1: 0, x2: 1, y2: 1 },
+    ) +
+    radial('ab-glow', [
+      [0, '#FFFFFF', 0.18],
+      [1, '#FFFFFF', 0],
+    ]);
+  const lines = [0, 1, 2]
+    .map(
+      (i) =>
+        `<rect x="270" y="${186 + i * 20}" width="${i === 2 ? 36 : 56}" height="6" rx="3" fill="#FFFFFF" opacity="0.18"/>`,
+    )
+    .join('');
   const body =
     `<rect width="${w}" height="${h}" fill="url(#ab-sky)"/>` +
     `<circle cx="345" cy="70" r="130" fill="#FFFFFF" opacity="0.06"/>` +
@@ -78,7 +130,14 @@ function applyBg() {
     `<circle cx="210" cy="40" r="2.5" fill="#FFFFFF" opacity="0.45"/>` +
     `<circle cx="350" cy="320" r="2" fill="#FFFFFF" opacity="0.45"/>` +
     `<path d="M0 420 C80 395 150 430 230 405 S340 385 375 398 V500 H0 Z" fill="#FFFFFF" opacity="0.06"/>`;
-  return { name: 'apply_bg', w, h, photo: true, role: 'join/share request header: blue gradient, shapes on the right, plain left for white text', svg: () => doc(w, h, body, defs) };
+  return {
+    name: 'apply_bg',
+    w,
+    h,
+    photo: true,
+    role: 'join/share request header: blue gradient, shapes on the right, plain left for white text',
+    svg: () => doc(w, h, body, defs),
+  };
 }
 
 // Upgrade dialog card: rocket over blue sky at the top, white below for the notes and button.
@@ -86,10 +145,21 @@ function versionBg() {
   const w = 280;
   const h = 360;
   const defs =
-    linear('vb-sky', [[0, '#2F66DA'], [1, '#76A3F6']]) +
-    `<clipPath id="vb-card"><rect width="${w}" height="${h}" rx="10"/></clipPath>`;
-  const stars = [[30, 30, 1.6], [70, 70, 1.2], [215, 28, 1.4], [250, 95, 1.2], [45, 115, 1.1], [120, 22, 1.1], [190, 120, 1]]
-    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" opacity="0.8"/>`).join('');
+    linear('vb-sky', [
+      [0, '#2F66DA'],
+      [1, '#76A3F6'],
+    ]) + `<clipPath id="vb-card"><rect width="${w}" height="${h}" rx="10"/></clipPath>`;
+  const stars = [
+    [30, 30, 1.6],
+    [70, 70, 1.2],
+    [215, 28, 1.4],
+    [250, 95, 1.2],
+    [45, 115, 1.1],
+    [120, 22, 1.1],
+    [190, 120, 1],
+  ]
+    .map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="#FFFFFF" opacity="0.8"/>`)
+    .join('');
   const rocket =
     `<g transform="translate(152 62) rotate(35) scale(1.35)">` +
     `<path d="M-5 26 Q0 56 5 26 Z" fill="#FFB13B"/><path d="M-2.6 26 Q0 42 2.6 26 Z" fill="#FFE08A"/>` +
@@ -102,19 +172,29 @@ function versionBg() {
     `<circle cx="0" cy="-5" r="6.5" fill="${BLUE}" stroke="#BFD3FA" stroke-width="2.5"/>` +
     '</g>';
   // speed lines trailing behind the tail, along the rocket's axis
-  const trails = [[-20, 0, 26], [20, 6, 20], [0, 40, 16]]
+  const trails = [
+    [-20, 0, 26],
+    [20, 6, 20],
+    [0, 40, 16],
+  ]
     .map(([off, gap, len]) => {
       const ax = -0.574;
       const ay = 0.819;
       const x1 = 152 + ax * (45 + gap) + ay * off;
       const y1 = 62 + ay * (45 + gap) - ax * off;
       return `<line x1="${x1.toFixed(1)}" y1="${y1.toFixed(1)}" x2="${(x1 + ax * len).toFixed(1)}" y2="${(y1 + ay * len).toFixed(1)}" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" opacity="0.4"/>`;
-    }).join('');
-  const puffs = (list, fill) => list.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`).join('');
+    })
+    .join('');
+  const puffs = (list, fill) =>
+    list.map(([x, y, r]) => `<circle cx="${x}" cy="${y}" r="${r}" fill="${fill}"/>`).join('');
   // overlapping puffs, spaced so that no flat edge shows between them
   const radii = [24, 19, 27, 20, 23, 18, 26, 21, 24];
   const drops = [0, 6, -3, 5, 1, 7, -2, 4, 0];
-  const row = (cy, fill, shift) => puffs(radii.map((r, i) => [-6 + i * 37 + shift, cy + drops[i], r]), fill);
+  const row = (cy, fill, shift) =>
+    puffs(
+      radii.map((r, i) => [-6 + i * 37 + shift, cy + drops[i], r]),
+      fill,
+    );
   const cloudBack = row(122, '#DCE7FC', 16);
   const cloudFront = row(148, '#FFFFFF', 0);
   const body =
@@ -123,11 +203,22 @@ function versionBg() {
     `<rect width="${w}" height="168" fill="url(#vb-sky)"/>` +
     `<circle cx="250" cy="20" r="70" fill="#FFFFFF" opacity="0.08"/>` +
     `<circle cx="20" cy="60" r="40" fill="#FFFFFF" opacity="0.06"/>` +
-    stars + trails + rocket +
-    cloudBack + `<rect y="128" width="${w}" height="30" fill="#DCE7FC"/>` +
-    cloudFront + `<rect y="154" width="${w}" height="${h - 154}" fill="#FFFFFF"/>` +
+    stars +
+    trails +
+    rocket +
+    cloudBack +
+    `<rect y="128" width="${w}" height="30" fill="#DCE7FC"/>` +
+    cloudFront +
+    `<rect y="154" width="${w}" height="${h - 154}" fill="#FFFFFF"/>` +
     '</g>';
-  return { name: 'version_bg', w, h, photo: true, role: 'upgrade dialog card: rocket in blue sky above clouds, white from y≈160 (logical of 360) down', svg: () => doc(w, h, body, defs) };
+  return {
+    name: 'version_bg',
+    w,
+    h,
+    photo: true,
+    role: 'upgrade dialog card: rocket in blue sky above clouds, white from y≈160 (logical of 360) down',
+    svg: () => doc(w, h, body, defs),
+  };
 }
 
 export const backgrounds = [loginBg(), registerBg(), applyBg(), versionBg()];

@@ -18,7 +18,8 @@ function sortArrows(name, upActive, role) {
   const s = 14;
   const up = upActive ? BLUE : LIGHT_GREY;
   const down = upActive ? LIGHT_GREY : BLUE;
-  const body = `<path d="M7 1.2 L11.6 6 H2.4 Z" fill="${up}" stroke="${up}" stroke-width="0.8" stroke-linejoin="round"/>` +
+  const body =
+    `<path d="M7 1.2 L11.6 6 H2.4 Z" fill="${up}" stroke="${up}" stroke-width="0.8" stroke-linejoin="round"/>` +
     `<path d="M7 12.8 L11.6 8 H2.4 Z" fill="${down}" stroke="${down}" stroke-width="0.8" stroke-linejoin="round"/>`;
   return { name, w: s, h: s, role, svg: () => doc(s, s, body) };
 }
@@ -26,9 +27,12 @@ function sortArrows(name, upActive, role) {
 // Required-field mark: a six-armed asterisk.
 function asterisk() {
   const s = 8;
-  const arms = [0, 60, 120].map((a) =>
-    `<line x1="4" y1="0.9" x2="4" y2="7.1" stroke="${RED}" stroke-width="1.3" stroke-linecap="round" transform="rotate(${a} 4 4)"/>`,
-  ).join('');
+  const arms = [0, 60, 120]
+    .map(
+      (a) =>
+        `<line x1="4" y1="0.9" x2="4" y2="7.1" stroke="${RED}" stroke-width="1.3" stroke-linecap="round" transform="rotate(${a} 4 4)"/>`,
+    )
+    .join('');
   return { name: 'must', w: s, h: s, role: 'red asterisk marking a required field', svg: () => doc(s, s, arms) };
 }
 

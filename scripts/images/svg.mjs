@@ -36,8 +36,12 @@ export function ionCentred(name, w, h, color, ratio = 1) {
 
 /** A whole SVG document of logical size w×h, rendered at SCALE. */
 export function doc(w, h, body, defs = '') {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="${w * SCALE}" height="${h * SCALE}" viewBox="0 0 ${w} ${h}">` +
-    (defs ? `<defs>${defs}</defs>` : '') + body + '</svg>';
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${w * SCALE}" height="${h * SCALE}" viewBox="0 0 ${w} ${h}">` +
+    (defs ? `<defs>${defs}</defs>` : '') +
+    body +
+    '</svg>'
+  );
 }
 
 export function linear(id, stops, { x1 = 0, y1 = 0, x2 = 0, y2 = 1 } = {}) {
@@ -57,5 +61,11 @@ export function shade(hex, amount) {
     const v = amount >= 0 ? c + (255 - c) * amount : c * (1 + amount);
     return Math.round(Math.min(255, Math.max(0, v)));
   });
-  return '#' + ch.map((c) => c.toString(16).padStart(2, '0')).join('').toUpperCase();
+  return (
+    '#' +
+    ch
+      .map((c) => c.toString(16).padStart(2, '0'))
+      .join('')
+      .toUpperCase()
+  );
 }

@@ -28,7 +28,24 @@ async function all(token: string, query: string): Promise<Row[]> {
   throw new Error('no empty page');
 }
 
-const TEXT_KEYS = ['id', 'teamId', 'note', 'uid', 'createDate', 'pushName', 'sourceName', 'descriptions', 'auditDescriptions', 'companyName', 'phone', 'joinTypeName', 'anotherCompanyName', 'orderId', 'orderName', 'joinTeamTime'];
+const TEXT_KEYS = [
+  'id',
+  'teamId',
+  'note',
+  'uid',
+  'createDate',
+  'pushName',
+  'sourceName',
+  'descriptions',
+  'auditDescriptions',
+  'companyName',
+  'phone',
+  'joinTypeName',
+  'anotherCompanyName',
+  'orderId',
+  'orderName',
+  'joinTeamTime',
+];
 
 describe('sysAudit/list', () => {
   it('gives the administrator every type 0–15 in every status, over more than two pages, newest first, of the right kinds', async () => {
@@ -36,7 +53,11 @@ describe('sysAudit/list', () => {
     const list = await all(token, 'theme=&status');
     expect(list.length).toBeGreaterThan(20);
     for (const type of Array.from({ length: 16 }, (_, i) => i)) {
-      for (const status of [0, 1, 2]) expect(list.some((r) => r.type === type && r.status === status), `type ${type} status ${status}`).toBe(true);
+      for (const status of [0, 1, 2])
+        expect(
+          list.some((r) => r.type === type && r.status === status),
+          `type ${type} status ${status}`,
+        ).toBe(true);
     }
     const dates = list.map((r) => String(r.createDate));
     expect(dates).toEqual([...dates].sort().reverse());
@@ -75,7 +96,9 @@ describe('sysAudit/list', () => {
     const partner = await all(await login(PARTNER), 'theme=&status');
     expect(partner.length).toBeGreaterThan(0);
     expect(partner.every((r) => r.teamId === '200')).toBe(true);
-    expect(await call('sysAudit/list?pageNum=1&pageSize=10&theme=&status', { token: await login(MEMBER) })).toMatchObject({ success: false, code: '403' });
+    expect(
+      await call('sysAudit/list?pageNum=1&pageSize=10&theme=&status', { token: await login(MEMBER) }),
+    ).toMatchObject({ success: false, code: '403' });
     expect(await call('sysAudit/list?pageNum=1', { token: '' })).toMatchObject({ success: false, code: '209' });
   });
 });
@@ -101,8 +124,12 @@ describe('sysAudit/get', () => {
   ])('type %i carries %j', async (type, keys) => {
     const data = await detail(await login(ADMIN), type);
     for (const k of keys) expect(data, k).toHaveProperty(k);
-    for (const [k, v] of Object.entries(data)) if (k !== 'equipmentList' && k !== 'equipmentLists') expect(typeof v, k).toBe('string');
-    const devices = [...((data.equipmentList as Row[] | undefined) ?? []), ...((data.equipmentLists as { list: Row[] }[] | undefined) ?? []).flatMap((g) => g.list)];
+    for (const [k, v] of Object.entries(data))
+      if (k !== 'equipmentList' && k !== 'equipmentLists') expect(typeof v, k).toBe('string');
+    const devices = [
+      ...((data.equipmentList as Row[] | undefined) ?? []),
+      ...((data.equipmentLists as { list: Row[] }[] | undefined) ?? []).flatMap((g) => g.list),
+    ];
     expect(devices.length).toBeGreaterThan(0);
     for (const d of devices) for (const v of Object.values(d)) expect(typeof v).toBe('string');
   });
@@ -110,15 +137,20 @@ describe('sysAudit/get', () => {
   it('has a grouped type without its groups, and a join request with only its basics', async () => {
     const token = await login(ADMIN);
     const all15 = (await all(token, 'theme=&status')).filter((r) => r.type === 15);
-    const details = await Promise.all(all15.map(async (r) => (await call(`sysAudit/get?id=${String(r.id)}&type=15`, { token })).data as Row));
+    const details = await Promise.all(
+      all15.map(async (r) => (await call(`sysAudit/get?id=${String(r.id)}&type=15`, { token })).data as Row),
+    );
     expect(details.some((d) => !('equipmentLists' in d))).toBe(true);
     expect(details.some((d) => 'equipmentLists' in d)).toBe(true);
     expect(Object.keys(await detail(token, 0))).toEqual(['id', 'teamId', 'uid', 'createDate']);
   });
 
-  it('answers another team\'s request as unknown', async () => {
+  it("answers another team's request as unknown", async () => {
     const partner = await all(await login(PARTNER), 'theme=&status');
-    expect(await call(`sysAudit/get?id=${String(partner[0].id)}&type=0`, { token: await login(ADMIN) })).toMatchObject({ success: false, msg: '审核记录不存在' });
+    expect(await call(`sysAudit/get?id=${String(partner[0].id)}&type=0`, { token: await login(ADMIN) })).toMatchObject({
+      success: false,
+      msg: '审核记录不存在',
+    });
   });
 });
 
@@ -126,12 +158,21 @@ describe('sysAudit/auditRecords', () => {
   it('decides a pending request once, with "data"; the list and the detail show it', async () => {
     const token = await login(ADMIN);
     const pending = (await all(token, 'theme=&status=1')).find((r) => r.type === 8)!;
-    const first = await call(`sysAudit/auditRecords?id=${String(pending.id)}&type=8&uid=100&status=0`, { token, method: 'POST' });
+    const first = await call(`sysAudit/auditRecords?id=${String(pending.id)}&type=8&uid=100&status=0`, {
+      token,
+      method: 'POST',
+    });
     expect(first).toMatchObject({ success: true, data: pending.id });
     expect((await all(token, 'theme=&status=0')).some((r) => r.id === pending.id)).toBe(true);
     expect((await all(token, 'theme=&status=1')).some((r) => r.id === pending.id)).toBe(false);
-    expect((await call(`sysAudit/get?id=${String(pending.id)}&type=8`, { token })).data).toMatchObject({ auditPeople: '张伟', auditDate: minuteText });
-    const again = await call(`sysAudit/auditRecords?id=${String(pending.id)}&type=8&uid=100&status=2`, { token, method: 'POST' });
+    expect((await call(`sysAudit/get?id=${String(pending.id)}&type=8`, { token })).data).toMatchObject({
+      auditPeople: '张伟',
+      auditDate: minuteText,
+    });
+    const again = await call(`sysAudit/auditRecords?id=${String(pending.id)}&type=8&uid=100&status=2`, {
+      token,
+      method: 'POST',
+    });
     expect(again).toMatchObject({ success: false });
     expect(again).not.toHaveProperty('data');
   });
@@ -147,7 +188,10 @@ describe('sysAudit/auditRecords', () => {
   });
 
   it('lets only the administrator decide', async () => {
-    const body = await call('sysAudit/auditRecords?id=A0000&type=0&uid=u201&status=0', { token: await login(MEMBER), method: 'POST' });
+    const body = await call('sysAudit/auditRecords?id=A0000&type=0&uid=u201&status=0', {
+      token: await login(MEMBER),
+      method: 'POST',
+    });
     expect(body).toMatchObject({ success: false, code: '403' });
   });
 });
@@ -159,12 +203,26 @@ describe('addAudit', () => {
     const ids = new Set(data.audits.map((a) => a.id));
     const added = addAudit(
       data,
-      { teamId: '100', type: AUDIT_TYPES.replenishment, note: '补货申请', uid: 'u201', pushName: '李娜', sourceName: '甲设备租赁有限公司', detail: { orderName: '商场促销活动', auditNote: '加两支话筒' } },
+      {
+        teamId: '100',
+        type: AUDIT_TYPES.replenishment,
+        note: '补货申请',
+        uid: 'u201',
+        pushName: '李娜',
+        sourceName: '甲设备租赁有限公司',
+        detail: { orderName: '商场促销活动', auditNote: '加两支话筒' },
+      },
       '2027-01-01 09:00',
     );
     expect(ids.has(added.id)).toBe(false);
     expect(added).toMatchObject({ status: 1, createDate: '2027-01-01 09:00' });
     expect(teamAudits(data, '100', { status: 1, theme: '' })[0].id).toBe(added.id);
-    expect(auditDetailOf(added)).toMatchObject({ id: added.id, teamId: '100', uid: 'u201', orderName: '商场促销活动', auditNote: '加两支话筒' });
+    expect(auditDetailOf(added)).toMatchObject({
+      id: added.id,
+      teamId: '100',
+      uid: 'u201',
+      orderName: '商场促销活动',
+      auditNote: '加两支话筒',
+    });
   });
 });

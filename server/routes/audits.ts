@@ -29,23 +29,27 @@ export function registerAuditRoutes(router: Router): void {
   });
 
   // Status 0 approves, 2 rejects; a request is decided once, and the decision takes effect.
-  router.add('sysAudit/auditRecords', (ctx) => {
-    if (!isAdmin(ctx)) return NOT_ADMIN;
-    const { query, store, user } = ctx;
-    const audit = findAudit(store.audits, user.teamId, query.text('id'));
-    if (!audit) return refuse('审核记录不存在');
-    const status = query.int('status');
-    if (status !== 0 && status !== 2) return refuse('审核状态不正确');
-    if (audit.status !== 1) return refuse('该申请已审核，请勿重复操作');
-    if (status === 0) {
-      const failed = approve(store, audit);
-      if (failed) return refuse(failed);
-    } else {
-      reject(store, audit);
-    }
-    audit.status = status;
-    audit.auditPeople = user.username;
-    audit.auditDate = momentText(new Date());
-    return ok(audit.id, status === 0 ? '审核通过' : '已拒绝');
-  }, { post: true });
+  router.add(
+    'sysAudit/auditRecords',
+    (ctx) => {
+      if (!isAdmin(ctx)) return NOT_ADMIN;
+      const { query, store, user } = ctx;
+      const audit = findAudit(store.audits, user.teamId, query.text('id'));
+      if (!audit) return refuse('审核记录不存在');
+      const status = query.int('status');
+      if (status !== 0 && status !== 2) return refuse('审核状态不正确');
+      if (audit.status !== 1) return refuse('该申请已审核，请勿重复操作');
+      if (status === 0) {
+        const failed = approve(store, audit);
+        if (failed) return refuse(failed);
+      } else {
+        reject(store, audit);
+      }
+      audit.status = status;
+      audit.auditPeople = user.username;
+      audit.auditDate = momentText(new Date());
+      return ok(audit.id, status === 0 ? '审核通过' : '已拒绝');
+    },
+    { post: true },
+  );
 }

@@ -4,7 +4,13 @@ import { formatCents, toCents } from '../money.ts';
 import { pageOf, readPaging } from '../paging.ts';
 import type { Query } from '../query.ts';
 import type { Router } from '../router.ts';
-import { findCustomers, nextCustomerId, teamCustomer, type CustomersData, type StoredCustomer } from '../store/customers.ts';
+import {
+  findCustomers,
+  nextCustomerId,
+  teamCustomer,
+  type CustomersData,
+  type StoredCustomer,
+} from '../store/customers.ts';
 import { teamOrders, type StoredOrder } from '../store/orders.ts';
 
 /** A "/sysCustomer/list" row: every value a text but "type"; the amounts from the customer's orders. */
@@ -81,30 +87,47 @@ export function registerCustomerRoutes(router: Router): void {
     return ok({ result: pageOf(found, readPaging(query)).map((c) => customerRow(c, orders)) });
   });
 
-  router.add('sysCustomer/insert', ({ query, store, user }) => {
-    const fields = readFields(query, store.customers, user.teamId);
-    if (typeof fields === 'string') return refuse(fields);
-    const customer: StoredCustomer = { id: nextCustomerId(store.customers), teamId: user.teamId, followPeople: user.username, ...fields };
-    // Newest first: the list shows a new customer on its first page.
-    store.customers.customers.unshift(customer);
-    return ok(customer.id, '添加成功');
-  }, { post: true });
+  router.add(
+    'sysCustomer/insert',
+    ({ query, store, user }) => {
+      const fields = readFields(query, store.customers, user.teamId);
+      if (typeof fields === 'string') return refuse(fields);
+      const customer: StoredCustomer = {
+        id: nextCustomerId(store.customers),
+        teamId: user.teamId,
+        followPeople: user.username,
+        ...fields,
+      };
+      // Newest first: the list shows a new customer on its first page.
+      store.customers.customers.unshift(customer);
+      return ok(customer.id, '添加成功');
+    },
+    { post: true },
+  );
 
-  router.add('/sysCustomer/update', ({ query, store, user }) => {
-    const customer = teamCustomer(store.customers, user.teamId, query.text('id'));
-    if (!customer) return NO_CUSTOMER;
-    const fields = readFields(query, store.customers, user.teamId, customer);
-    if (typeof fields === 'string') return refuse(fields);
-    Object.assign(customer, fields);
-    return ok(undefined, '修改成功');
-  }, { post: true });
+  router.add(
+    '/sysCustomer/update',
+    ({ query, store, user }) => {
+      const customer = teamCustomer(store.customers, user.teamId, query.text('id'));
+      if (!customer) return NO_CUSTOMER;
+      const fields = readFields(query, store.customers, user.teamId, customer);
+      if (typeof fields === 'string') return refuse(fields);
+      Object.assign(customer, fields);
+      return ok(undefined, '修改成功');
+    },
+    { post: true },
+  );
 
-  router.add('/sysCustomer/delete', ({ query, store, user }) => {
-    const customer = teamCustomer(store.customers, user.teamId, query.text('id'));
-    if (!customer) return NO_CUSTOMER;
-    store.customers.customers = store.customers.customers.filter((c) => c !== customer);
-    return ok(undefined, '删除成功');
-  }, { post: true });
+  router.add(
+    '/sysCustomer/delete',
+    ({ query, store, user }) => {
+      const customer = teamCustomer(store.customers, user.teamId, query.text('id'));
+      if (!customer) return NO_CUSTOMER;
+      store.customers.customers = store.customers.customers.filter((c) => c !== customer);
+      return ok(undefined, '删除成功');
+    },
+    { post: true },
+  );
 
   router.add('/sysCustomer/getCustomerInfo', ({ query, store, user }) => {
     const customer = teamCustomer(store.customers, user.teamId, query.text('id'));

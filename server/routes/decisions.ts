@@ -21,7 +21,10 @@ export function approve(store: Store, audit: StoredAudit): string | null {
     case 'updateOrder': {
       const order = findOrder(store, effect.orderId);
       if (!order) return '订单不存在，无法通过';
-      const holder = effect.fields.orderId === undefined ? undefined : orderByNumber(store.orders, order.teamId, effect.fields.orderId);
+      const holder =
+        effect.fields.orderId === undefined
+          ? undefined
+          : orderByNumber(store.orders, order.teamId, effect.fields.orderId);
       if (holder && holder !== order) return '订单编号已存在，无法通过';
       Object.assign(order, effect.fields);
       return null;

@@ -10,7 +10,11 @@ export function ownLine(store: Store, line: DeviceLine, teamId: string): boolean
 }
 
 /** Device lines by warehouse, in the order each warehouse first comes, as an approval's "equipmentLists". */
-export function linesByWarehouse(store: Store, lines: readonly DeviceLine[], teamId: string): { [key: string]: Json }[] {
+export function linesByWarehouse(
+  store: Store,
+  lines: readonly DeviceLine[],
+  teamId: string,
+): { [key: string]: Json }[] {
   const groups = new Map<string, DeviceLine[]>();
   for (const line of lines) {
     const key = typeof line.entrepotId === 'string' ? line.entrepotId : '';
@@ -18,6 +22,11 @@ export function linesByWarehouse(store: Store, lines: readonly DeviceLine[], tea
   }
   return [...groups].map(([entrepotId, list]) => {
     const w = store.stock.warehouses.find((x) => x.id === entrepotId);
-    return { name: w?.name ?? entrepotId, entrepotId, companyName: w && w.teamId !== teamId ? companyOf(w.teamId) : '', list };
+    return {
+      name: w?.name ?? entrepotId,
+      entrepotId,
+      companyName: w && w.teamId !== teamId ? companyOf(w.teamId) : '',
+      list,
+    };
   });
 }

@@ -29,7 +29,7 @@ describe('SysMessage/list', () => {
   it.each([
     ['13800000001', [10, 10, 3]],
     ['13800000003', [10, 10, 2]],
-  ])('gives %s the own team\'s messages in pages of %j, newest first, all texts', async (phone, sizes) => {
+  ])("gives %s the own team's messages in pages of %j, newest first, all texts", async (phone, sizes) => {
     const pages = await allPages(await login(phone));
     expect(pages.map((p) => p.length)).toEqual(sizes);
     const rows = pages.flat();
@@ -73,8 +73,14 @@ describe('SysMessage/list', () => {
   });
 
   it('is behind the session check, and routed with its capital S only', async () => {
-    expect(await call('SysMessage/list?pageSize=10&pageNum=1', { token: '' })).toMatchObject({ success: false, code: '209' });
+    expect(await call('SysMessage/list?pageSize=10&pageNum=1', { token: '' })).toMatchObject({
+      success: false,
+      code: '209',
+    });
     const token = await login('13800000001');
-    expect(await call('sysMessage/list?pageSize=10&pageNum=1', { token })).toMatchObject({ success: false, code: '404' });
+    expect(await call('sysMessage/list?pageSize=10&pageNum=1', { token })).toMatchObject({
+      success: false,
+      code: '404',
+    });
   });
 });

@@ -28,7 +28,12 @@ export function fileOrderAudit(store: Store, user: User, order: StoredOrder, req
       pushName: user.username,
       sourceName: store.session.teams.get(order.teamId)?.companyName ?? '',
       effect: request.effect,
-      extra: { orderId: order.id, orderName: order.orderName, descriptions: request.descriptions, auditDescriptions: request.note },
+      extra: {
+        orderId: order.id,
+        orderName: order.orderName,
+        descriptions: request.descriptions,
+        auditDescriptions: request.note,
+      },
       detail: {
         orderName: order.orderName,
         orderDate: `${order.startTime} 至 ${order.endTime}`,

@@ -29,7 +29,11 @@ function equipmentGroups(store: Store, order: StoredOrder): { [key: string]: Jso
 }
 
 /** "data" of "/order/get": the order's texts, its integer "type" and "customerType" (null when the customer has none), fields grouped, devices by warehouse. */
-export function orderDetail(store: Store, o: StoredOrder, customInputs: { list: CustomField[] }[]): { [key: string]: Json } {
+export function orderDetail(
+  store: Store,
+  o: StoredOrder,
+  customInputs: { list: CustomField[] }[],
+): { [key: string]: Json } {
   return {
     id: o.id,
     uid: o.uid,

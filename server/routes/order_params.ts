@@ -50,7 +50,8 @@ export function parseCustomInput(text: string | null): CustomField[] | null {
   for (const e of list) {
     if (!isObject(e)) return null;
     const { menuName = null, menuValue = null, type } = e;
-    if ((menuName !== null && typeof menuName !== 'string') || (menuValue !== null && typeof menuValue !== 'string')) return null;
+    if ((menuName !== null && typeof menuName !== 'string') || (menuValue !== null && typeof menuValue !== 'string'))
+      return null;
     if (type !== 0 && type !== 1) return null;
     out.push({ menuName: menuName ?? '', menuValue: menuValue ?? '', type });
   }
@@ -81,7 +82,11 @@ export interface LineCheck {
  * "price" a decimal ≥ 0. Each line is stored as the device's record for the period with the
  * line's own texts, every text key a JSON string. The refusal's message names the line.
  */
-export function checkEquipmentList(store: Store, text: string | null, { teamId, period }: LineCheck): DeviceLine[] | string {
+export function checkEquipmentList(
+  store: Store,
+  text: string | null,
+  { teamId, period }: LineCheck,
+): DeviceLine[] | string {
   const list = parseList(text);
   if (!list) return '设备数据格式错误';
   const usable = new Set(visibleWarehouses(store.stock, teamId).map((w) => w.id));

@@ -105,47 +105,58 @@ export function registerOrderRoutes(router: Router): void {
     return ok(undefined, '订单编号可用');
   });
 
-  router.add('/order/insert', ({ query, store, user }) => {
-    const fields = readOrderFields(query, store, user.teamId);
-    if (typeof fields === 'string') return refuse(fields);
-    if (orderByNumber(store.orders, user.teamId, fields.orderId)) return refuse('订单编号已存在');
-    const order: StoredOrder = {
-      ...fields,
-      id: nextOrderId(store.orders),
-      uid: user.uid,
-      username: user.username,
-      teamId: user.teamId,
-      status: 0,
-      createDate: momentText(new Date()),
-      payments: [],
-      replenishments: [],
-    };
-    const note = auditNoteOf(query);
-    if (note !== null) {
-      // Not stored yet: it has its id once approved.
-      const pending = { ...order, id: '' };
-      return ok(fileApplication(store, user, pending, note, { kind: 'insertOrder', order: pending }), '已提交申请');
-    }
-    store.orders.orders.push(order);
-    return ok(order.id, '订单创建成功');
-  }, { post: true });
+  router.add(
+    '/order/insert',
+    ({ query, store, user }) => {
+      const fields = readOrderFields(query, store, user.teamId);
+      if (typeof fields === 'string') return refuse(fields);
+      if (orderByNumber(store.orders, user.teamId, fields.orderId)) return refuse('订单编号已存在');
+      const order: StoredOrder = {
+        ...fields,
+        id: nextOrderId(store.orders),
+        uid: user.uid,
+        username: user.username,
+        teamId: user.teamId,
+        status: 0,
+        createDate: momentText(new Date()),
+        payments: [],
+        replenishments: [],
+      };
+      const note = auditNoteOf(query);
+      if (note !== null) {
+        // Not stored yet: it has its id once approved.
+        const pending = { ...order, id: '' };
+        return ok(fileApplication(store, user, pending, note, { kind: 'insertOrder', order: pending }), '已提交申请');
+      }
+      store.orders.orders.push(order);
+      return ok(order.id, '订单创建成功');
+    },
+    { post: true },
+  );
 
-  router.add('/order/update', ({ query, store, user }) => {
-    const order = teamOrders(store.orders, user.teamId).find((o) => o.id === query.text('id'));
-    if (!order) return refuse('订单不存在');
-    const fields = readOrderFields(query, store, order.teamId);
-    if (typeof fields === 'string') return refuse(fields);
-    const holder = orderByNumber(store.orders, user.teamId, fields.orderId);
-    if (holder && holder !== order) return refuse('订单编号已存在');
-    const note = auditNoteOf(query);
-    if (note !== null) {
-      // The request shows the order as it would be; the order itself stays as it is until approved.
-      const changed = { ...order, ...fields };
-      return ok(fileApplication(store, user, changed, note, { kind: 'updateOrder', orderId: order.id, fields }), '已提交申请');
-    }
-    Object.assign(order, fields);
-    return ok(order.id, '订单修改成功');
-  }, { post: true });
+  router.add(
+    '/order/update',
+    ({ query, store, user }) => {
+      const order = teamOrders(store.orders, user.teamId).find((o) => o.id === query.text('id'));
+      if (!order) return refuse('订单不存在');
+      const fields = readOrderFields(query, store, order.teamId);
+      if (typeof fields === 'string') return refuse(fields);
+      const holder = orderByNumber(store.orders, user.teamId, fields.orderId);
+      if (holder && holder !== order) return refuse('订单编号已存在');
+      const note = auditNoteOf(query);
+      if (note !== null) {
+        // The request shows the order as it would be; the order itself stays as it is until approved.
+        const changed = { ...order, ...fields };
+        return ok(
+          fileApplication(store, user, changed, note, { kind: 'updateOrder', orderId: order.id, fields }),
+          '已提交申请',
+        );
+      }
+      Object.assign(order, fields);
+      return ok(order.id, '订单修改成功');
+    },
+    { post: true },
+  );
 
   router.add('/order/get', ({ query, store, user }) => {
     const order = teamOrders(store.orders, user.teamId).find((o) => o.id === query.text('id'));

@@ -9,7 +9,13 @@ import type { User } from '../store/session.ts';
  * the team): null when right, else the refusal's message. Wrong ones count per user across those
  * routes; past the limit the user waits, the right password too. One user's tries run in turn.
  */
-export function checkOwnPassword(store: Store, user: User, password: string, now: number, wrongMsg: string): Promise<string | null> {
+export function checkOwnPassword(
+  store: Store,
+  user: User,
+  password: string,
+  now: number,
+  wrongMsg: string,
+): Promise<string | null> {
   return serially(`ownPassword:${user.uid}`, async () => {
     if (lockedOut(store.attempts, 'ownPassword', user.uid, now)) return LOCKED_MSG.ownPassword;
     if (!(await verifyPassword(password, user.password))) {

@@ -34,7 +34,13 @@ function summary(store: Store, o: StoredOrder): { [key: string]: Json } {
     customerPhone: o.customerPhone,
     type: o.type,
     id: o.id,
-    paymentList: o.payments.map((p) => ({ id: p.id, orderId: p.orderId, pay: p.pay, payPeople: collector(store, p.payPeople), payDate: p.payDate })),
+    paymentList: o.payments.map((p) => ({
+      id: p.id,
+      orderId: p.orderId,
+      pay: p.pay,
+      payPeople: collector(store, p.payPeople),
+      payDate: p.payDate,
+    })),
   };
 }
 
@@ -46,23 +52,27 @@ export function registerPaymentRoutes(router: Router): void {
   });
 
   // "pay": a positive amount with at most two decimals, no more than is outstanding.
-  router.add('/payment/pay', ({ query, store, user }) => {
-    const order = teamOrders(store.orders, user.teamId).find((o) => o.id === query.text('orderId'));
-    if (!order) return refusePay('订单不存在');
-    const amount = (query.text('pay') ?? '').trim();
-    if (amount === '') return refusePay('请输入收款金额');
-    if (!isCentAmount(amount)) return refusePay('收款金额格式错误');
-    const cents = toCents(amount);
-    if (cents <= 0) return refusePay('收款金额必须大于0');
-    if (cents > toCents(order.finalPrice) - paidCents(order)) return refusePay('收款金额不能大于未收款金额');
-    order.payments.push({
-      id: `${order.id}-P${order.payments.length + 1}`,
-      orderId: order.id,
-      pay: formatCents(cents),
-      // The signed-in user collects, whatever "payPeople" says.
-      payPeople: user.uid,
-      payDate: momentText(new Date()),
-    });
-    return ok('收款成功', '收款成功');
-  }, { post: true });
+  router.add(
+    '/payment/pay',
+    ({ query, store, user }) => {
+      const order = teamOrders(store.orders, user.teamId).find((o) => o.id === query.text('orderId'));
+      if (!order) return refusePay('订单不存在');
+      const amount = (query.text('pay') ?? '').trim();
+      if (amount === '') return refusePay('请输入收款金额');
+      if (!isCentAmount(amount)) return refusePay('收款金额格式错误');
+      const cents = toCents(amount);
+      if (cents <= 0) return refusePay('收款金额必须大于0');
+      if (cents > toCents(order.finalPrice) - paidCents(order)) return refusePay('收款金额不能大于未收款金额');
+      order.payments.push({
+        id: `${order.id}-P${order.payments.length + 1}`,
+        orderId: order.id,
+        pay: formatCents(cents),
+        // The signed-in user collects, whatever "payPeople" says.
+        payPeople: user.uid,
+        payDate: momentText(new Date()),
+      });
+      return ok('收款成功', '收款成功');
+    },
+    { post: true },
+  );
 }

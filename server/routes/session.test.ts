@@ -78,7 +78,8 @@ describe('limits on wrong passwords and sessions left unused', () => {
   let clock = Date.UTC(2027, 0, 1);
   const DAY = 24 * 60 * 60_000;
   const timed = useTestServer({ now: () => clock });
-  const tryLogin = async (phone: string, password: string) => (await timed.call(`sysUser/get?phone=${phone}&password=${password}`)).msg;
+  const tryLogin = async (phone: string, password: string) =>
+    (await timed.call(`sysUser/get?phone=${phone}&password=${password}`)).msg;
   const LOCKED = '密码错误次数过多，请10分钟后再试';
   const wrongTimes = async (phone: string, n: number) => {
     for (let i = 0; i < n; i++) expect(await tryLogin(phone, 'wrong9')).toBe('账号或密码错误');
@@ -136,6 +137,10 @@ describe('a server whose sessions end after a minute unused', () => {
     clock += 59_000;
     expect((await short.call('order/orderStatistical', { token })).success).toBe(true);
     clock += 60_000;
-    expect(await short.call('order/orderStatistical', { token })).toMatchObject({ success: false, code: '209', msg: '登录已过期，请重新登录' });
+    expect(await short.call('order/orderStatistical', { token })).toMatchObject({
+      success: false,
+      code: '209',
+      msg: '登录已过期，请重新登录',
+    });
   });
 });

@@ -50,7 +50,7 @@ describe('warehouses and categories', () => {
     expect(partner.map((w) => w.id)).toEqual(['W101', 'W002']);
   });
 
-  it('lists a warehouse\'s categories as {id, name}, none for W002, and refuses a warehouse the team cannot see', async () => {
+  it("lists a warehouse's categories as {id, name}, none for W002, and refuses a warehouse the team cannot see", async () => {
     const token = await login('13800000001');
     expect(list(await data(token, 'entrepot/ClassificationList?entrepotId=W001'))).toEqual([
       { id: 'C011', name: '灯光设备' },
@@ -59,7 +59,9 @@ describe('warehouses and categories', () => {
     ]);
     expect(await data(token, 'entrepot/ClassificationList?entrepotId=W002')).toEqual([]);
     const partner = await login('13800000003');
-    expect(await call('entrepot/ClassificationList?entrepotId=W001', { token: partner })).toMatchObject({ success: false });
+    expect(await call('entrepot/ClassificationList?entrepotId=W001', { token: partner })).toMatchObject({
+      success: false,
+    });
     expect(await call('entrepot/ClassificationList?entrepotId', { token })).toMatchObject({ success: false });
   });
 });
@@ -92,7 +94,13 @@ describe('entrepotEquipment/list', () => {
   it('counts the period: total = in stock + in use, available = total - in use - locked', async () => {
     const token = await login('13800000001');
     for (const r of await allDevices(token, PERIOD)) {
-      const [num, inUse, lockNum, inventory, available] = [r.num, r.inUse, r.lockNum, r.inventory, r.availableQuantity].map(Number);
+      const [num, inUse, lockNum, inventory, available] = [
+        r.num,
+        r.inUse,
+        r.lockNum,
+        r.inventory,
+        r.availableQuantity,
+      ].map(Number);
       expect(inventory).toBe(num - inUse);
       expect(available).toBe(Math.max(0, num - inUse - lockNum));
     }
@@ -105,12 +113,18 @@ describe('entrepotEquipment/list', () => {
     ['1', '1', (r: Row) => Number(r.num), -1],
     ['2', '0', (r: Row) => Number(r.availableQuantity), 1],
     ['2', '1', (r: Row) => Number(r.availableQuantity), -1],
-  ] as [string, string, (r: Row) => string | number, number][])('sorts by orderBy %s, orderType %s', async (orderBy, orderType, key, dir) => {
-    const token = await login('13800000001');
-    const keys = (await allDevices(token, `id=W001&${PERIOD}&orderBy=${orderBy}&orderType=${orderType}`)).map(key);
-    const sorted = [...keys].sort((a, b) => (typeof a === 'number' && typeof b === 'number' ? a - b : String(a).localeCompare(String(b), 'zh')) * dir);
-    expect(keys).toEqual(sorted);
-  });
+  ] as [string, string, (r: Row) => string | number, number][])(
+    'sorts by orderBy %s, orderType %s',
+    async (orderBy, orderType, key, dir) => {
+      const token = await login('13800000001');
+      const keys = (await allDevices(token, `id=W001&${PERIOD}&orderBy=${orderBy}&orderType=${orderType}`)).map(key);
+      const sorted = [...keys].sort(
+        (a, b) =>
+          (typeof a === 'number' && typeof b === 'number' ? a - b : String(a).localeCompare(String(b), 'zh')) * dir,
+      );
+      expect(keys).toEqual(sorted);
+    },
+  );
 
   it('searches name, number and model, and shows another team none of a warehouse it cannot see', async () => {
     const token = await login('13800000001');
@@ -128,12 +142,17 @@ describe('/entrepotEquipment/get', () => {
     const token = await login('13800000001');
     // E0003 is wholly taken for years: a use and a lock entry in any period.
     const [device, use, lock] = list(await data(token, `/entrepotEquipment/get?id=E0003&${PERIOD}`));
-    expect(device).toMatchObject({ entrepotName: '一号仓', equipmentClassificationName: '灯光设备', equipmentId: 'SB-0003', availableQuantity: '0' });
+    expect(device).toMatchObject({
+      entrepotName: '一号仓',
+      equipmentClassificationName: '灯光设备',
+      equipmentId: 'SB-0003',
+      availableQuantity: '0',
+    });
     expect(Object.values(device).every((v) => typeof v === 'string')).toBe(true);
     expect(use).toMatchObject({ name: '使用中', inUseCount: anyNumber });
     expect(lock).toMatchObject({ name: '锁定', inUseCount: '2' });
-    const uses = list((use).equipmentInfoForInUse);
-    const locks = list((lock).pickingList);
+    const uses = list(use.equipmentInfoForInUse);
+    const locks = list(lock.pickingList);
     expect(uses.length).toBeGreaterThan(0);
     expect(locks[0]).toMatchObject({ orderName: anyText, useCountForThis: '2', lockTime: anyText });
   });
@@ -142,14 +161,22 @@ describe('/entrepotEquipment/get', () => {
     const token = await login('13800000001');
     // E0001 has a use entry without an order (every fourth device from the first).
     const [, use] = list(await data(token, `/entrepotEquipment/get?id=E0001&${PERIOD}`));
-    expect(list((use).equipmentInfoForInUse).some((e) => !('orderName' in e))).toBe(true);
-    expect(await call(`/entrepotEquipment/get?id=E9999&${PERIOD}`, { token })).toMatchObject({ success: false, msg: '设备不存在' });
+    expect(list(use.equipmentInfoForInUse).some((e) => !('orderName' in e))).toBe(true);
+    expect(await call(`/entrepotEquipment/get?id=E9999&${PERIOD}`, { token })).toMatchObject({
+      success: false,
+      msg: '设备不存在',
+    });
     const partner = await login('13800000003');
-    expect(await call(`/entrepotEquipment/get?id=E0001&${PERIOD}`, { token: partner })).toMatchObject({ success: false });
+    expect(await call(`/entrepotEquipment/get?id=E0001&${PERIOD}`, { token: partner })).toMatchObject({
+      success: false,
+    });
   });
 
   it('is behind the session check', async () => {
-    expect(await call('entrepotEquipment/list?pageNum=1', { token: '' })).toMatchObject({ success: false, code: '209' });
+    expect(await call('entrepotEquipment/list?pageNum=1', { token: '' })).toMatchObject({
+      success: false,
+      code: '209',
+    });
     expect(await call('/entrepotEquipment/get?id=E0001', { token: '' })).toMatchObject({ success: false, code: '209' });
   });
 });

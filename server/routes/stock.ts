@@ -31,7 +31,9 @@ function filterOf(query: Query, name: string): string | null {
 }
 
 export function registerStockRoutes(router: Router): void {
-  router.add('entrepotEquipment/getEntrepotList', ({ store, user }) => ok(visibleWarehouses(store.stock, user.teamId).map(warehouseRow)));
+  router.add('entrepotEquipment/getEntrepotList', ({ store, user }) =>
+    ok(visibleWarehouses(store.stock, user.teamId).map(warehouseRow)),
+  );
 
   router.add('entrepot/ClassificationList', ({ query, store, user }) => {
     const id = filterOf(query, 'entrepotId');

@@ -18,18 +18,30 @@ describe('joining by an invitation (/sysTeamInvitation/joinTeam)', () => {
     ['joining the own team', 'code=INV-JOIN-200&joinType=1', PARTNER, '你已在该团队中'],
     ['sharing with the own team', 'code=INV-SHARE-200&joinType=1', PARTNER, '不能与本团队共享仓库'],
   ])('refuses %s', async (_label, query, phone, msg) => {
-    expect(await post(`sysTeamInvitation/joinTeam?${query}`, await login(phone))).toMatchObject({ success: false, msg });
+    expect(await post(`sysTeamInvitation/joinTeam?${query}`, await login(phone))).toMatchObject({
+      success: false,
+      msg,
+    });
   });
 });
 
 describe('leaving the team (/sysTeamInvitation/quitTeam)', () => {
   it('refuses a wrong password and the administrator', async () => {
-    expect(await post('sysTeamInvitation/quitTeam?password=000000&auditNote=', await login(MEMBER))).toMatchObject({ success: false, msg: '密码错误' });
-    expect(await post('sysTeamInvitation/quitTeam?password=123456&auditNote=', await login(ADMIN))).toMatchObject({ success: false, msg: '管理员不能退出团队' });
+    expect(await post('sysTeamInvitation/quitTeam?password=000000&auditNote=', await login(MEMBER))).toMatchObject({
+      success: false,
+      msg: '密码错误',
+    });
+    expect(await post('sysTeamInvitation/quitTeam?password=123456&auditNote=', await login(ADMIN))).toMatchObject({
+      success: false,
+      msg: '管理员不能退出团队',
+    });
   });
 
   it('refuses 李娜 while her seeded leave request waits', async () => {
-    expect(await post('sysTeamInvitation/quitTeam?password=123456&auditNote=', await login(MEMBER))).toMatchObject({ success: false, msg: '已提交申请，请等待管理员审核' });
+    expect(await post('sysTeamInvitation/quitTeam?password=123456&auditNote=', await login(MEMBER))).toMatchObject({
+      success: false,
+      msg: '已提交申请，请等待管理员审核',
+    });
   });
 });
 
@@ -37,9 +49,10 @@ describe('wrong passwords on leaving the team', () => {
   // The server's clock, moved on by the test.
   let clock = Date.UTC(2027, 0, 1);
   const timed = useTestServer({ now: () => clock });
-  const quit = (token: string, password: string) => timed.call(`sysTeamInvitation/quitTeam?password=${password}&auditNote=`, { method: 'POST', token });
+  const quit = (token: string, password: string) =>
+    timed.call(`sysTeamInvitation/quitTeam?password=${password}&auditNote=`, { method: 'POST', token });
 
-  it('five wrong ones stop the user\'s tries for ten minutes, the right one too; another user goes on', async () => {
+  it("five wrong ones stop the user's tries for ten minutes, the right one too; another user goes on", async () => {
     const member = await timed.login(MEMBER);
     for (let i = 0; i < 5; i++) expect((await quit(member, 'wrong9')).msg).toBe('密码错误');
     expect(await quit(member, '123456')).toMatchObject({ success: false, msg: '密码错误次数过多，请10分钟后再试' });
@@ -60,29 +73,77 @@ describe('the applications as approval requests of the deciding team', () => {
   }
 
   async function reject(adminToken: string, rows: Row[]): Promise<void> {
-    for (const r of rows) expect(await post(`sysAudit/auditRecords?id=${String(r.id)}&type=${String(r.type)}&uid=${String(r.uid)}&status=2`, adminToken)).toMatchObject({ success: true });
+    for (const r of rows)
+      expect(
+        await post(
+          `sysAudit/auditRecords?id=${String(r.id)}&type=${String(r.type)}&uid=${String(r.uid)}&status=2`,
+          adminToken,
+        ),
+      ).toMatchObject({ success: true });
   }
 
   it.each([
-    ['joining', '/sysTeamInvitation/joinTeam?code=INV-JOIN-200&joinType=1', PARTNER, 0, '已申请加入，请等待管理员审核', { teamId: '200', note: '加入团队申请', sourceName: '扫码加入', joinType: 1, joinTypeName: '扫码', joinTeamTime: minuteText }],
-    ['sharing', 'sysTeamInvitation/joinTeam?code=INV-SHARE-200&joinType=1', PARTNER, 1, '已申请共享仓库，请等待管理员审核', { teamId: '200', note: '共享仓库申请', sourceName: '扫码共享', joinType: 1, joinTypeName: '扫码' }],
-    ['leaving', 'sysTeamInvitation/quitTeam?password=123456&auditNote=%E6%90%AC%E5%AE%B6', ADMIN, 13, '已提交退出申请，请等待管理员审核', { teamId: '100', note: '退出团队申请', sourceName: '成员', joinType: 0, auditDescriptions: '搬家' }],
-  ] as const)('%s: the administrator lists it pending with the applicant; another waits until it is rejected', async (_label, request, deciderPhone, type, msg, keys) => {
-    const member = await login(MEMBER);
-    const decider = await login(deciderPhone);
-    await reject(decider, (await pending(decider)).filter((r) => r.type === type && r.uid === 'u201'));
-    const before = new Set((await pending(decider)).map((r) => r.id));
+    [
+      'joining',
+      '/sysTeamInvitation/joinTeam?code=INV-JOIN-200&joinType=1',
+      PARTNER,
+      0,
+      '已申请加入，请等待管理员审核',
+      {
+        teamId: '200',
+        note: '加入团队申请',
+        sourceName: '扫码加入',
+        joinType: 1,
+        joinTypeName: '扫码',
+        joinTeamTime: minuteText,
+      },
+    ],
+    [
+      'sharing',
+      'sysTeamInvitation/joinTeam?code=INV-SHARE-200&joinType=1',
+      PARTNER,
+      1,
+      '已申请共享仓库，请等待管理员审核',
+      { teamId: '200', note: '共享仓库申请', sourceName: '扫码共享', joinType: 1, joinTypeName: '扫码' },
+    ],
+    [
+      'leaving',
+      'sysTeamInvitation/quitTeam?password=123456&auditNote=%E6%90%AC%E5%AE%B6',
+      ADMIN,
+      13,
+      '已提交退出申请，请等待管理员审核',
+      { teamId: '100', note: '退出团队申请', sourceName: '成员', joinType: 0, auditDescriptions: '搬家' },
+    ],
+  ] as const)(
+    '%s: the administrator lists it pending with the applicant; another waits until it is rejected',
+    async (_label, request, deciderPhone, type, msg, keys) => {
+      const member = await login(MEMBER);
+      const decider = await login(deciderPhone);
+      await reject(
+        decider,
+        (await pending(decider)).filter((r) => r.type === type && r.uid === 'u201'),
+      );
+      const before = new Set((await pending(decider)).map((r) => r.id));
 
-    expect(await post(request, member)).toEqual({ success: true, code: '200', msg });
-    const added = (await pending(decider)).filter((r) => !before.has(r.id));
-    expect(added).toEqual([
-      expect.objectContaining({ type, status: 1, uid: 'u201', pushName: '李娜', phone: '13800000002', companyName: '甲设备租赁有限公司', ...keys }),
-    ]);
+      expect(await post(request, member)).toEqual({ success: true, code: '200', msg });
+      const added = (await pending(decider)).filter((r) => !before.has(r.id));
+      expect(added).toEqual([
+        expect.objectContaining({
+          type,
+          status: 1,
+          uid: 'u201',
+          pushName: '李娜',
+          phone: '13800000002',
+          companyName: '甲设备租赁有限公司',
+          ...keys,
+        }),
+      ]);
 
-    expect(await post(request, member)).toMatchObject({ success: false, msg: '已提交申请，请等待管理员审核' });
-    await reject(decider, added);
-    expect(await post(request, member)).toMatchObject({ success: true, msg });
-  });
+      expect(await post(request, member)).toMatchObject({ success: false, msg: '已提交申请，请等待管理员审核' });
+      await reject(decider, added);
+      expect(await post(request, member)).toMatchObject({ success: true, msg });
+    },
+  );
 });
 
 describe('the invitation page', () => {

@@ -15,7 +15,12 @@ import { checkOwnPassword } from './own_password.ts';
 /** Files the user's application with team `teamId`; false when one of that type already waits there. */
 function apply(store: Store, user: User, type: 0 | 1 | 13, teamId: string, auditNote: string | null): boolean {
   if (hasPendingAudit(store.audits, teamId, type, user.uid)) return false;
-  const applicant = { uid: user.uid, username: user.username, phone: user.phone, companyName: store.session.teams.get(user.teamId)?.companyName ?? '' };
+  const applicant = {
+    uid: user.uid,
+    username: user.username,
+    phone: user.phone,
+    companyName: store.session.teams.get(user.teamId)?.companyName ?? '',
+  };
   const now = momentText(new Date());
   addAudit(store.audits, teamApplication(type, teamId, applicant, auditNote, now), now);
   return true;
@@ -48,24 +53,36 @@ ${cards.join('\n')}
 }
 
 export function registerTeamRoutes(router: Router): void {
-  router.addOpen('invitation.html', async ({ store }) => ({ html: await invitationPage([...store.team.invitations.values()]) }));
+  router.addOpen('invitation.html', async ({ store }) => ({
+    html: await invitationPage([...store.team.invitations.values()]),
+  }));
 
-  router.add('sysTeamInvitation/joinTeam', ({ query, store, user }) => {
-    const invitation = store.team.invitations.get(query.text('code') ?? '');
-    if (!invitation) return refuse('邀请码无效');
-    if (query.text('joinType') !== '1') return refuse('加入类型错误');
-    if (invitation.teamId === user.teamId) return refuse(invitation.isJoin ? '你已在该团队中' : '不能与本团队共享仓库');
-    const type = invitation.isJoin ? AUDIT_TYPES.join : AUDIT_TYPES.share;
-    if (!apply(store, user, type, invitation.teamId, null)) return refuse('已提交申请，请等待管理员审核');
-    return ok(undefined, invitation.isJoin ? '已申请加入，请等待管理员审核' : '已申请共享仓库，请等待管理员审核');
-  }, { post: true });
+  router.add(
+    'sysTeamInvitation/joinTeam',
+    ({ query, store, user }) => {
+      const invitation = store.team.invitations.get(query.text('code') ?? '');
+      if (!invitation) return refuse('邀请码无效');
+      if (query.text('joinType') !== '1') return refuse('加入类型错误');
+      if (invitation.teamId === user.teamId)
+        return refuse(invitation.isJoin ? '你已在该团队中' : '不能与本团队共享仓库');
+      const type = invitation.isJoin ? AUDIT_TYPES.join : AUDIT_TYPES.share;
+      if (!apply(store, user, type, invitation.teamId, null)) return refuse('已提交申请，请等待管理员审核');
+      return ok(undefined, invitation.isJoin ? '已申请加入，请等待管理员审核' : '已申请共享仓库，请等待管理员审核');
+    },
+    { post: true },
+  );
 
-  router.add('sysTeamInvitation/quitTeam', async ({ query, store, user, now }) => {
-    const wrong = await checkOwnPassword(store, user, query.text('password') ?? '', now, '密码错误');
-    if (wrong) return refuse(wrong);
-    const team = store.session.teams.get(user.teamId);
-    if (team?.adminUid === user.uid) return refuse('管理员不能退出团队');
-    if (!apply(store, user, AUDIT_TYPES.quit, user.teamId, query.text('auditNote') ?? '')) return refuse('已提交申请，请等待管理员审核');
-    return ok(undefined, '已提交退出申请，请等待管理员审核');
-  }, { post: true });
+  router.add(
+    'sysTeamInvitation/quitTeam',
+    async ({ query, store, user, now }) => {
+      const wrong = await checkOwnPassword(store, user, query.text('password') ?? '', now, '密码错误');
+      if (wrong) return refuse(wrong);
+      const team = store.session.teams.get(user.teamId);
+      if (team?.adminUid === user.uid) return refuse('管理员不能退出团队');
+      if (!apply(store, user, AUDIT_TYPES.quit, user.teamId, query.text('auditNote') ?? ''))
+        return refuse('已提交申请，请等待管理员审核');
+      return ok(undefined, '已提交退出申请，请等待管理员审核');
+    },
+    { post: true },
+  );
 }

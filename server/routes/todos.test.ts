@@ -10,7 +10,8 @@ const ADMIN = '13800000001';
 const MEMBER = '13800000002';
 const today = dayText(new Date());
 
-const period = (day: string) => `startTime=${encodeURIComponent(`${day} 00:00`)}&endTime=${encodeURIComponent(`${day} 24:00`)}`;
+const period = (day: string) =>
+  `startTime=${encodeURIComponent(`${day} 00:00`)}&endTime=${encodeURIComponent(`${day} 24:00`)}`;
 
 async function list(token: string, day: string): Promise<Row[]> {
   const body = await call(`sysTodo/list?${period(day)}`, { token });
@@ -49,9 +50,15 @@ describe('/sysTodo/list', () => {
     ['no period', ''],
     ['a bare start', `startTime&endTime=${encodeURIComponent('2026-03-02 24:00')}`],
     ['an unreadable end', `startTime=${encodeURIComponent('2026-03-02 00:00')}&endTime=soon`],
-    ['an end before the start', `startTime=${encodeURIComponent('2026-03-02 10:00')}&endTime=${encodeURIComponent('2026-03-02 09:00')}`],
+    [
+      'an end before the start',
+      `startTime=${encodeURIComponent('2026-03-02 10:00')}&endTime=${encodeURIComponent('2026-03-02 09:00')}`,
+    ],
   ])('refuses %s', async (_label, query) => {
-    expect(await call(`sysTodo/list?${query}`, { token: await login(ADMIN) })).toMatchObject({ success: false, msg: '请选择时间段' });
+    expect(await call(`sysTodo/list?${query}`, { token: await login(ADMIN) })).toMatchObject({
+      success: false,
+      msg: '请选择时间段',
+    });
   });
 
   it('is behind the session check', async () => {
@@ -62,22 +69,58 @@ describe('/sysTodo/list', () => {
 describe('/sysTodo/insert and /sysTodo/update', () => {
   it('stores a new to-do for the signed-in user and lists it on its day; an update changes it in place', async () => {
     const token = await login(ADMIN);
-    const inserted = await save(token, 'sysTodo/insert', { uid: '100', startTime: '2030-05-06 09:05', endTime: '', note: '布展', allDay: '0' });
+    const inserted = await save(token, 'sysTodo/insert', {
+      uid: '100',
+      startTime: '2030-05-06 09:05',
+      endTime: '',
+      note: '布展',
+      allDay: '0',
+    });
     expect(inserted.success).toBe(true);
     const [row] = await list(token, '2030-05-06');
-    expect(row).toEqual({ id: anyText, uid: '100', startTime: '2030-05-06 09:05', note: '布展', startTimehm: '09:05', allDay: 0 });
-    const updated = await save(token, 'sysTodo/update', { uid: '100', startTime: '2030-05-07 00:00', id: String(row.id), endTime: '2030-05-07 24:00', note: '布展（全天）', allDay: '1' });
+    expect(row).toEqual({
+      id: anyText,
+      uid: '100',
+      startTime: '2030-05-06 09:05',
+      note: '布展',
+      startTimehm: '09:05',
+      allDay: 0,
+    });
+    const updated = await save(token, 'sysTodo/update', {
+      uid: '100',
+      startTime: '2030-05-07 00:00',
+      id: String(row.id),
+      endTime: '2030-05-07 24:00',
+      note: '布展（全天）',
+      allDay: '1',
+    });
     expect(updated.success).toBe(true);
     expect(await list(token, '2030-05-06')).toEqual([]);
     expect(await list(token, '2030-05-07')).toEqual([
-      { id: row.id, uid: '100', startTime: '2030-05-07 00:00', endTime: '2030-05-07 24:00', note: '布展（全天）', startTimehm: '00:00', endTimehm: '24:00', allDay: 1 },
+      {
+        id: row.id,
+        uid: '100',
+        startTime: '2030-05-07 00:00',
+        endTime: '2030-05-07 24:00',
+        note: '布展（全天）',
+        startTimehm: '00:00',
+        endTimehm: '24:00',
+        allDay: 1,
+      },
     ]);
   });
 
   it('lists a to-do over several days on each of them', async () => {
     const token = await login(ADMIN);
-    await save(token, 'sysTodo/insert', { uid: '100', startTime: '2030-05-06 22:00', endTime: '2030-05-08 02:00', note: '夜间撤场', allDay: '0' });
-    for (const day of ['2030-05-06', '2030-05-07', '2030-05-08']) expect((await list(token, day)).map((r) => r.note)).toEqual(['夜间撤场']);
+    await save(token, 'sysTodo/insert', {
+      uid: '100',
+      startTime: '2030-05-06 22:00',
+      endTime: '2030-05-08 02:00',
+      note: '夜间撤场',
+      allDay: '0',
+    });
+    for (const day of ['2030-05-06', '2030-05-07', '2030-05-08'])
+      expect((await list(token, day)).map((r) => r.note)).toEqual(['夜间撤场']);
     expect(await list(token, '2030-05-09')).toEqual([]);
   });
 
@@ -87,24 +130,41 @@ describe('/sysTodo/insert and /sysTodo/update', () => {
     ['an unreadable end', { endTime: '明天' }, '结束时间不正确'],
     ['an allDay of 2', { allDay: '2' }, '全天参数不正确'],
   ])('refuses %s', async (_label, change, msg) => {
-    const body = await save(await login(ADMIN), 'sysTodo/insert', { uid: '100', startTime: '2030-05-06 09:00', endTime: '2030-05-06 10:00', note: '开会', allDay: '0', ...change });
+    const body = await save(await login(ADMIN), 'sysTodo/insert', {
+      uid: '100',
+      startTime: '2030-05-06 09:00',
+      endTime: '2030-05-06 10:00',
+      note: '开会',
+      allDay: '0',
+      ...change,
+    });
     expect(body).toMatchObject({ success: false, msg });
   });
 
-  it('updates only the user\'s own to-dos', async () => {
+  it("updates only the user's own to-dos", async () => {
     const admin = await login(ADMIN);
     const [theirs] = await list(await login(MEMBER), today);
-    const body = await save(admin, 'sysTodo/update', { uid: '100', startTime: `${today} 00:00`, id: String(theirs.id), endTime: `${today} 24:00`, note: 'x', allDay: '1' });
+    const body = await save(admin, 'sysTodo/update', {
+      uid: '100',
+      startTime: `${today} 00:00`,
+      id: String(theirs.id),
+      endTime: `${today} 24:00`,
+      note: 'x',
+      allDay: '1',
+    });
     expect(body).toMatchObject({ success: false, msg: '待办不存在' });
   });
 });
 
 describe('the to-do seed', () => {
-  it.each([new Date(2026, 2, 1, 9), new Date(2026, 2, 31, 9), new Date(2026, 1, 28, 9)])('stays inside the month of %s', async (day) => {
-    const { seedTodos } = await import('../store/todos.ts');
-    const month = dayText(day).slice(0, 7);
-    const { todos } = seedTodos(day);
-    expect(todos.every((t) => t.startTime.startsWith(month))).toBe(true);
-    expect(todos.filter((t) => t.startTime.startsWith(dayText(day))).length).toBeGreaterThanOrEqual(4 * 3);
-  });
+  it.each([new Date(2026, 2, 1, 9), new Date(2026, 2, 31, 9), new Date(2026, 1, 28, 9)])(
+    'stays inside the month of %s',
+    async (day) => {
+      const { seedTodos } = await import('../store/todos.ts');
+      const month = dayText(day).slice(0, 7);
+      const { todos } = seedTodos(day);
+      expect(todos.every((t) => t.startTime.startsWith(month))).toBe(true);
+      expect(todos.filter((t) => t.startTime.startsWith(dayText(day))).length).toBeGreaterThanOrEqual(4 * 3);
+    },
+  );
 });

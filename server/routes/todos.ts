@@ -27,16 +27,24 @@ export function registerTodoRoutes(router: Router): void {
   });
 
   // A to-do is always the signed-in user's, whatever "uid" says.
-  router.add('/sysTodo/insert', ({ query, store, user }) => {
-    const fields = fieldsOf(query);
-    if (typeof fields === 'string') return refuse(fields);
-    return ok(todoRow(insertTodo(store.todos, user.uid, fields)), '添加成功');
-  }, { post: true });
+  router.add(
+    '/sysTodo/insert',
+    ({ query, store, user }) => {
+      const fields = fieldsOf(query);
+      if (typeof fields === 'string') return refuse(fields);
+      return ok(todoRow(insertTodo(store.todos, user.uid, fields)), '添加成功');
+    },
+    { post: true },
+  );
 
-  router.add('/sysTodo/update', ({ query, store, user }) => {
-    const fields = fieldsOf(query);
-    if (typeof fields === 'string') return refuse(fields);
-    const saved = updateTodo(store.todos, user.uid, query.text('id') ?? '', fields);
-    return saved ? ok(todoRow(saved), '修改成功') : refuse('待办不存在');
-  }, { post: true });
+  router.add(
+    '/sysTodo/update',
+    ({ query, store, user }) => {
+      const fields = fieldsOf(query);
+      if (typeof fields === 'string') return refuse(fields);
+      const saved = updateTodo(store.todos, user.uid, query.text('id') ?? '', fields);
+      return saved ? ok(todoRow(saved), '修改成功') : refuse('待办不存在');
+    },
+    { post: true },
+  );
 }

@@ -38,7 +38,10 @@ describe('update/get', () => {
   });
 
   it('refuses an editionId that is not a whole number, and a missing session', async () => {
-    expect(await call('update/get?editionId=1.0.10', { token })).toMatchObject({ success: false, msg: '版本号格式错误' });
+    expect(await call('update/get?editionId=1.0.10', { token })).toMatchObject({
+      success: false,
+      msg: '版本号格式错误',
+    });
     expect(await call('update/get?editionId=1010')).toMatchObject({ success: false, code: '209' });
   });
 });

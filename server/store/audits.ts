@@ -118,7 +118,13 @@ export interface Applicant {
  * An application to join (type 0), share warehouses with (1) or leave (13) team `teamId`, with the
  * applicant's name, phone and company for the decision screen; `auditNote` the applicant's own words, if any.
  */
-export function teamApplication(type: 0 | 1 | 13, teamId: string, applicant: Applicant, auditNote: string | null, now: string): NewAudit {
+export function teamApplication(
+  type: 0 | 1 | 13,
+  teamId: string,
+  applicant: Applicant,
+  auditNote: string | null,
+  now: string,
+): NewAudit {
   const scanned = type !== AUDIT_TYPES.quit;
   const extra: JsonMap = {
     descriptions: descriptionOf(type),
@@ -129,15 +135,41 @@ export function teamApplication(type: 0 | 1 | 13, teamId: string, applicant: App
     joinTypeName: scanned ? '扫码' : '',
   };
   if (type === AUDIT_TYPES.join) extra.joinTeamTime = now;
-  return { teamId, type, note: NOTES[type], uid: applicant.uid, pushName: applicant.username, sourceName: SOURCES[type], extra };
+  return {
+    teamId,
+    type,
+    note: NOTES[type],
+    uid: applicant.uid,
+    pushName: applicant.username,
+    sourceName: SOURCES[type],
+    extra,
+  };
 }
 
 // Devices as requests carry them: every value a text.
-function device(n: number, entrepotId: string, teamId: string, name: string, model: string, num: string, price: string, note = ''): JsonMap {
+function device(
+  n: number,
+  entrepotId: string,
+  teamId: string,
+  name: string,
+  model: string,
+  num: string,
+  price: string,
+  note = '',
+): JsonMap {
   const id = `E${String(n).padStart(4, '0')}`;
   return {
-    id, teamId, entrepotId, equipmentId: `SB-${id}`, equipmentName: name, model, unit: '台', num,
-    price, availableQuantity: String(20 - (n % 7)), note,
+    id,
+    teamId,
+    entrepotId,
+    equipmentId: `SB-${id}`,
+    equipmentName: name,
+    model,
+    unit: '台',
+    num,
+    price,
+    availableQuantity: String(20 - (n % 7)),
+    note,
   };
 }
 
@@ -156,19 +188,37 @@ function groups(withCompanies: boolean): Json[] {
 
 /** The detail record of a seeded request of `type`; every key a text, the two lists as lists. */
 function seedDetail(type: number, i: number): JsonMap | undefined {
-  const base = { id: `A${String(i).padStart(4, '0')}`, teamId: '100', uid: 'u201', createDate: '', auditNote: `${NOTES[type]}的说明 ${i}` };
+  const base = {
+    id: `A${String(i).padStart(4, '0')}`,
+    teamId: '100',
+    uid: 'u201',
+    createDate: '',
+    auditNote: `${NOTES[type]}的说明 ${i}`,
+  };
   switch (type) {
     case 2:
     case 14:
       return { ...base, equipmentList: [...OWN, ...SHARED] };
     case 6:
-      return { ...base, reason: '设备返库时外壳破损', orderId: 'CK20260301', orderName: '城西展会灯光租赁出库单', equipmentList: OWN };
+      return {
+        ...base,
+        reason: '设备返库时外壳破损',
+        orderId: 'CK20260301',
+        orderName: '城西展会灯光租赁出库单',
+        equipmentList: OWN,
+      };
     case 7:
       return { ...base, reason: '设备无法开机', equipmentList: [OWN[1]] };
     case 8:
       return { ...base, total: '1600.00', sellerName: '周明', phone: '13900000011', equipmentList: [OWN[1]] };
     case 9:
-      return { ...base, total: '9600.00', procurementName: '采购单 CG20260318', procurementId: 'CG20260318', equipmentList: OWN };
+      return {
+        ...base,
+        total: '9600.00',
+        procurementName: '采购单 CG20260318',
+        procurementId: 'CG20260318',
+        equipmentList: OWN,
+      };
     case 10:
       return { ...base, orderName: '城西展会灯光租赁', equipmentLists: groups(true) };
     case 11:
@@ -182,7 +232,9 @@ function seedDetail(type: number, i: number): JsonMap | undefined {
       };
     case 15:
       // A grouped type without its groups: the screen shows none and never fails.
-      return i % 3 === 2 ? { ...base, orderName: '商场促销活动' } : { ...base, orderName: '商场促销活动', equipmentLists: groups(true) };
+      return i % 3 === 2
+        ? { ...base, orderName: '商场促销活动' }
+        : { ...base, orderName: '商场促销活动', equipmentLists: groups(true) };
     default:
       return undefined;
   }
@@ -233,7 +285,13 @@ function seedAudit(i: number): StoredAudit {
 // The requests the order screens make: seeded once each, so that they can be met without those screens.
 function orderRequests(first: number): StoredAudit[] {
   const member = person('u201');
-  const common = { teamId: '100', status: 1, uid: member.uid, pushName: member.username, sourceName: TEAMS[0].companyName };
+  const common = {
+    teamId: '100',
+    status: 1,
+    uid: member.uid,
+    pushName: member.username,
+    sourceName: TEAMS[0].companyName,
+  };
   return [
     {
       ...common,
@@ -241,11 +299,22 @@ function orderRequests(first: number): StoredAudit[] {
       type: AUDIT_TYPES.permanentOrder,
       note: '婚礼舞台搭建 转正式订单',
       createDate: '2026-03-05 09:30',
-      extra: { orderId: 'O0003', orderName: '婚礼舞台搭建', descriptions: '转为正式订单', auditDescriptions: '客户已确认报价' },
+      extra: {
+        orderId: 'O0003',
+        orderName: '婚礼舞台搭建',
+        descriptions: '转为正式订单',
+        auditDescriptions: '客户已确认报价',
+      },
       detail: {
-        id: `A${String(first).padStart(4, '0')}`, teamId: '100', uid: member.uid, createDate: '2026-03-05 09:30',
-        orderName: '婚礼舞台搭建', orderDate: '2026-03-12 07:00 至 2026-03-13 23:00', address: '宁波市鄞州区天童南路 500 号',
-        auditNote: '客户已确认报价，申请转为正式订单', equipmentLists: [{ name: '浦东仓', entrepotId: 'W101', companyName: '乙公司', list: SHARED }],
+        id: `A${String(first).padStart(4, '0')}`,
+        teamId: '100',
+        uid: member.uid,
+        createDate: '2026-03-05 09:30',
+        orderName: '婚礼舞台搭建',
+        orderDate: '2026-03-12 07:00 至 2026-03-13 23:00',
+        address: '宁波市鄞州区天童南路 500 号',
+        auditNote: '客户已确认报价，申请转为正式订单',
+        equipmentLists: [{ name: '浦东仓', entrepotId: 'W101', companyName: '乙公司', list: SHARED }],
       },
     },
     {
@@ -254,10 +323,20 @@ function orderRequests(first: number): StoredAudit[] {
       type: AUDIT_TYPES.replenishment,
       note: '商场促销活动 补货申请',
       createDate: '2026-03-06 14:10',
-      extra: { orderId: 'O0004', orderName: '商场促销活动', descriptions: '补货', auditDescriptions: '现场需要加两支话筒' },
+      extra: {
+        orderId: 'O0004',
+        orderName: '商场促销活动',
+        descriptions: '补货',
+        auditDescriptions: '现场需要加两支话筒',
+      },
       detail: {
-        id: `A${String(first + 1).padStart(4, '0')}`, teamId: '100', uid: member.uid, createDate: '2026-03-06 14:10',
-        orderName: '商场促销活动', auditNote: '现场需要加两支话筒', equipmentLists: [{ name: '一号仓', entrepotId: 'W001', companyName: '', list: [OWN[1]] }],
+        id: `A${String(first + 1).padStart(4, '0')}`,
+        teamId: '100',
+        uid: member.uid,
+        createDate: '2026-03-06 14:10',
+        orderName: '商场促销活动',
+        auditNote: '现场需要加两支话筒',
+        equipmentLists: [{ name: '一号仓', entrepotId: 'W001', companyName: '', list: [OWN[1]] }],
       },
     },
   ];
@@ -277,14 +356,27 @@ function partnerAudits(first: number): StoredAudit[] {
     createDate: `2026-03-0${k + 1} 10:00`,
     sourceName: TEAMS[1].companyName,
     extra: {},
-    ...(type === 8 ? { detail: { id: `A${String(first + k).padStart(4, '0')}`, teamId: '200', total: '500.00', equipmentList: SHARED } } : {}),
+    ...(type === 8
+      ? {
+          detail: {
+            id: `A${String(first + k).padStart(4, '0')}`,
+            teamId: '200',
+            total: '500.00',
+            equipmentList: SHARED,
+          },
+        }
+      : {}),
   }));
 }
 
 const SEEDED = 48;
 
 export function seedAudits(): AuditsData {
-  const audits = [...Array.from({ length: SEEDED }, (_, i) => seedAudit(i)), ...orderRequests(SEEDED), ...partnerAudits(SEEDED + 2)];
+  const audits = [
+    ...Array.from({ length: SEEDED }, (_, i) => seedAudit(i)),
+    ...orderRequests(SEEDED),
+    ...partnerAudits(SEEDED + 2),
+  ];
   return { audits, last: SEEDED + 4 };
 }
 
@@ -303,7 +395,9 @@ export function addAudit(data: AuditsData, request: NewAudit, now: string): Stor
     createDate: now,
     sourceName: request.sourceName,
     extra: request.extra ?? {},
-    ...(request.detail ? { detail: { ...request.detail, id, teamId: request.teamId, uid: request.uid, createDate: now } } : {}),
+    ...(request.detail
+      ? { detail: { ...request.detail, id, teamId: request.teamId, uid: request.uid, createDate: now } }
+      : {}),
     ...(request.effect ? { effect: request.effect } : {}),
   };
   data.audits.push(audit);

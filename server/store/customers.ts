@@ -23,7 +23,15 @@ export interface CustomersData {
   customers: StoredCustomer[];
 }
 
-type Seed = [id: string, name: string, phone: string, type: number, companyName: string, level: string, followPeople?: string];
+type Seed = [
+  id: string,
+  name: string,
+  phone: string,
+  type: number,
+  companyName: string,
+  level: string,
+  followPeople?: string,
+];
 
 // C0001–C0003 are the customers of the first seeded orders; the rest make more than a page of customers.
 const TEAM_100: Seed[] = [
@@ -92,7 +100,12 @@ export function nextCustomerId(data: CustomersData): string {
  * Customers of the team (type 0), its peers (any other type) or both (no type), whose name, phone
  * or company holds `theme`.
  */
-export function findCustomers(data: CustomersData, teamId: string, type: number | null, theme: string): StoredCustomer[] {
+export function findCustomers(
+  data: CustomersData,
+  teamId: string,
+  type: number | null,
+  theme: string,
+): StoredCustomer[] {
   return data.customers.filter(
     (c) =>
       c.teamId === teamId &&

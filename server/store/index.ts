@@ -39,12 +39,17 @@ export type Store = Awaited<ReturnType<typeof seedStore>>;
  */
 function linkSeededRequests<S extends { audits: AuditsData; orders: OrdersData }>(store: S): S {
   const pending = store.audits.audits.filter((a) => a.status === 1 && a.teamId === '100');
-  for (const a of pending.filter((x) => x.type === 12 && x.extra.orderId === 'O0003')) a.effect = { kind: 'formal', orderId: 'O0003' };
-  const waiting = store.orders.orders.find((o) => o.id === 'O0004')?.replenishments.find((r) => r.auditType === '审核中');
+  for (const a of pending.filter((x) => x.type === 12 && x.extra.orderId === 'O0003'))
+    a.effect = { kind: 'formal', orderId: 'O0003' };
+  const waiting = store.orders.orders
+    .find((o) => o.id === 'O0004')
+    ?.replenishments.find((r) => r.auditType === '审核中');
   const request = pending.find((x) => x.type === 15 && x.extra.orderId === 'O0004');
   if (waiting && request?.detail) {
     request.effect = { kind: 'replenish', orderId: 'O0004', replenishment: waiting };
-    request.detail.equipmentLists = [{ name: '一号仓', entrepotId: 'W001', companyName: '', list: waiting.equipment.map((l) => ({ ...l })) }];
+    request.detail.equipmentLists = [
+      { name: '一号仓', entrepotId: 'W001', companyName: '', list: waiting.equipment.map((l) => ({ ...l })) },
+    ];
   }
   return store;
 }

@@ -66,17 +66,35 @@ export interface OrdersData {
   orders: StoredOrder[];
 }
 
-type SeedOrder = Omit<StoredOrder, 'payments' | 'replenishments' | 'username' | 'teamId' | 'equipment' | 'customFields'> & {
+type SeedOrder = Omit<
+  StoredOrder,
+  'payments' | 'replenishments' | 'username' | 'teamId' | 'equipment' | 'customFields'
+> & {
   pays: string[];
   customFields?: CustomField[];
 };
 
 const ORDERS: SeedOrder[] = [
   {
-    id: 'O0001', uid: '100', orderId: 'DD20260301', orderName: '城西展会灯光租赁', address: '杭州市西湖区文三路 88 号',
-    requirements: '提前一天进场调试', startTime: '2026-03-01 08:00', endTime: '2026-03-10 18:00', note: '',
-    customerId: 'C0001', customerName: '周明', customerPhone: '13900000011', customerType: 0,
-    orderTotal: '12000.00', finalPrice: '12000.00', type: 0, status: 1, createDate: '2026-02-20 10:15', pays: ['5000.00', '3000.00'],
+    id: 'O0001',
+    uid: '100',
+    orderId: 'DD20260301',
+    orderName: '城西展会灯光租赁',
+    address: '杭州市西湖区文三路 88 号',
+    requirements: '提前一天进场调试',
+    startTime: '2026-03-01 08:00',
+    endTime: '2026-03-10 18:00',
+    note: '',
+    customerId: 'C0001',
+    customerName: '周明',
+    customerPhone: '13900000011',
+    customerType: 0,
+    orderTotal: '12000.00',
+    finalPrice: '12000.00',
+    type: 0,
+    status: 1,
+    createDate: '2026-02-20 10:15',
+    pays: ['5000.00', '3000.00'],
     customFields: [
       { menuName: '进场时间', menuValue: '2026-2-28 8:00', type: 0 },
       { menuName: '撤场时间', menuValue: '2026-3-10 20:30', type: 0 },
@@ -85,38 +103,124 @@ const ORDERS: SeedOrder[] = [
     ],
   },
   {
-    id: 'O0002', uid: '100', orderId: 'DD20260305', orderName: '年会音响设备', address: '杭州市滨江区江南大道 1 号',
-    requirements: '', startTime: '2026-03-05 09:00', endTime: '2026-03-06 22:00', note: '含现场技术支持',
-    customerId: 'C0002', customerName: '陈静', customerPhone: '13900000012', customerType: 0,
-    orderTotal: '8000.00', finalPrice: '8000.00', type: 0, status: 2, createDate: '2026-02-25 14:30', pays: ['8000.00'],
+    id: 'O0002',
+    uid: '100',
+    orderId: 'DD20260305',
+    orderName: '年会音响设备',
+    address: '杭州市滨江区江南大道 1 号',
+    requirements: '',
+    startTime: '2026-03-05 09:00',
+    endTime: '2026-03-06 22:00',
+    note: '含现场技术支持',
+    customerId: 'C0002',
+    customerName: '陈静',
+    customerPhone: '13900000012',
+    customerType: 0,
+    orderTotal: '8000.00',
+    finalPrice: '8000.00',
+    type: 0,
+    status: 2,
+    createDate: '2026-02-25 14:30',
+    pays: ['8000.00'],
   },
   {
-    id: 'O0003', uid: 'u201', orderId: 'DD20260312', orderName: '婚礼舞台搭建', address: '宁波市鄞州区天童南路 500 号',
-    requirements: '需要白色背景板', startTime: '2026-03-12 07:00', endTime: '2026-03-13 23:00', note: '',
-    customerId: 'C0003', customerName: '刘洋', customerPhone: '13900000013', customerType: 1,
-    orderTotal: '3600.00', finalPrice: '3500.50', type: 1, status: 0, createDate: '2026-03-01 09:00', pays: [],
+    id: 'O0003',
+    uid: 'u201',
+    orderId: 'DD20260312',
+    orderName: '婚礼舞台搭建',
+    address: '宁波市鄞州区天童南路 500 号',
+    requirements: '需要白色背景板',
+    startTime: '2026-03-12 07:00',
+    endTime: '2026-03-13 23:00',
+    note: '',
+    customerId: 'C0003',
+    customerName: '刘洋',
+    customerPhone: '13900000013',
+    customerType: 1,
+    orderTotal: '3600.00',
+    finalPrice: '3500.50',
+    type: 1,
+    status: 0,
+    createDate: '2026-03-01 09:00',
+    pays: [],
   },
   {
-    id: 'O0004', uid: 'u201', orderId: 'DD20260318', orderName: '商场促销活动', address: '杭州市上城区延安路 200 号',
-    requirements: '', startTime: '2026-03-18 10:00', endTime: '2026-03-20 21:00', note: '客户要求开具发票',
-    customerId: 'C0001', customerName: '周明', customerPhone: '13900000011', customerType: 0,
-    orderTotal: '2600.00', finalPrice: '2600.00', type: 0, status: 0, createDate: '2026-03-02 16:45', pays: ['600.00', ''],
+    id: 'O0004',
+    uid: 'u201',
+    orderId: 'DD20260318',
+    orderName: '商场促销活动',
+    address: '杭州市上城区延安路 200 号',
+    requirements: '',
+    startTime: '2026-03-18 10:00',
+    endTime: '2026-03-20 21:00',
+    note: '客户要求开具发票',
+    customerId: 'C0001',
+    customerName: '周明',
+    customerPhone: '13900000011',
+    customerType: 0,
+    orderTotal: '2600.00',
+    finalPrice: '2600.00',
+    type: 0,
+    status: 0,
+    createDate: '2026-03-02 16:45',
+    pays: ['600.00', ''],
   },
   {
-    id: 'O0005', uid: '100', orderId: 'DD20260325', orderName: '发布会投影设备', address: '杭州市余杭区文一西路 969 号',
-    requirements: '', startTime: '2026-03-25 13:00', endTime: '2026-03-25 18:00', note: '',
-    customerId: 'C0002', customerName: '陈静', customerPhone: '13900000012', customerType: 0,
-    orderTotal: '1200.00', finalPrice: '1200.00', type: 1, status: 0, createDate: '2026-03-03 11:20', pays: [],
+    id: 'O0005',
+    uid: '100',
+    orderId: 'DD20260325',
+    orderName: '发布会投影设备',
+    address: '杭州市余杭区文一西路 969 号',
+    requirements: '',
+    startTime: '2026-03-25 13:00',
+    endTime: '2026-03-25 18:00',
+    note: '',
+    customerId: 'C0002',
+    customerName: '陈静',
+    customerPhone: '13900000012',
+    customerType: 0,
+    orderTotal: '1200.00',
+    finalPrice: '1200.00',
+    type: 1,
+    status: 0,
+    createDate: '2026-03-03 11:20',
+    pays: [],
   },
   {
-    id: 'O1001', uid: '200', orderId: 'YD20260302', orderName: '乙公司仓储盘点', address: '上海市浦东新区张江路 100 号',
-    requirements: '', startTime: '2026-03-02 08:00', endTime: '2026-03-04 18:00', note: '',
-    customerId: 'C1001', customerName: '孙磊', customerPhone: '13900000021', customerType: 0,
-    orderTotal: '9999.00', finalPrice: '9999.00', type: 0, status: 1, createDate: '2026-02-28 08:00', pays: ['9999.00'],
+    id: 'O1001',
+    uid: '200',
+    orderId: 'YD20260302',
+    orderName: '乙公司仓储盘点',
+    address: '上海市浦东新区张江路 100 号',
+    requirements: '',
+    startTime: '2026-03-02 08:00',
+    endTime: '2026-03-04 18:00',
+    note: '',
+    customerId: 'C1001',
+    customerName: '孙磊',
+    customerPhone: '13900000021',
+    customerType: 0,
+    orderTotal: '9999.00',
+    finalPrice: '9999.00',
+    type: 0,
+    status: 1,
+    createDate: '2026-02-28 08:00',
+    pays: ['9999.00'],
   },
 ];
 
-const EVENTS = ['展会灯光', '舞台音响', '年会布置', '婚礼现场', '发布会投影', '演唱会音响', '商场活动', '运动会广播', '论坛会议', '校园晚会'];
+const EVENTS = [
+  '展会灯光',
+  '舞台音响',
+  '年会布置',
+  '婚礼现场',
+  '发布会投影',
+  '演唱会音响',
+  '商场活动',
+  '运动会广播',
+  '论坛会议',
+  '校园晚会',
+];
 const SEED_CUSTOMERS: [id: string, name: string, phone: string, type: number][] = [
   ['C0001', '周明', '13900000011', 0],
   ['C0002', '陈静', '13900000012', 0],
@@ -150,8 +254,14 @@ function moreOrders(): SeedOrder[] {
       startTime: `2026-04-${pad(day)} 08:00`,
       endTime: `2026-04-${pad(day)} 20:00`,
       note: '',
-      customerId, customerName, customerPhone, customerType,
-      orderTotal: price, finalPrice: price, type, status,
+      customerId,
+      customerName,
+      customerPhone,
+      customerType,
+      orderTotal: price,
+      finalPrice: price,
+      type,
+      status,
       createDate: `2026-02-${pad(day)} ${pad(8 + (i % 10))}:${pad(i % 60)}`,
       pays: status === 0 ? [] : status === 1 ? [half] : [price],
     });
@@ -160,21 +270,46 @@ function moreOrders(): SeedOrder[] {
 }
 
 const TEAM_200_MORE: SeedOrder[] = [0, 1, 2, 3].map((status) => ({
-  id: `O${1002 + status}`, uid: '200', orderId: `YD2026031${status}`, orderName: `乙公司仓库调拨${status + 1}`,
-  address: '上海市浦东新区张江路 100 号', requirements: '', startTime: '2026-03-1' + status + ' 08:00', endTime: '2026-03-1' + status + ' 18:00',
-  note: '', customerId: 'C1002', customerName: '钱进', customerPhone: '13900000032', customerType: 0,
-  orderTotal: '800.00', finalPrice: '800.00', type: status === 3 ? 1 : 0, status, createDate: `2026-03-0${status + 1} 09:00`, pays: [],
+  id: `O${1002 + status}`,
+  uid: '200',
+  orderId: `YD2026031${status}`,
+  orderName: `乙公司仓库调拨${status + 1}`,
+  address: '上海市浦东新区张江路 100 号',
+  requirements: '',
+  startTime: '2026-03-1' + status + ' 08:00',
+  endTime: '2026-03-1' + status + ' 18:00',
+  note: '',
+  customerId: 'C1002',
+  customerName: '钱进',
+  customerPhone: '13900000032',
+  customerType: 0,
+  orderTotal: '800.00',
+  finalPrice: '800.00',
+  type: status === 3 ? 1 : 0,
+  status,
+  createDate: `2026-03-0${status + 1} 09:00`,
+  pays: [],
 }));
 
 // Device lines of the first seeded orders: [device id, quantity used, unit price]; E0067 lies in team
 // 200's shared warehouse.
 const LINES: Record<string, [string, string, string][]> = {
-  O0001: [['E0001', '4', '120.00'], ['E0002', '2', '125.00'], ['E0067', '2', '300.00']],
+  O0001: [
+    ['E0001', '4', '120.00'],
+    ['E0002', '2', '125.00'],
+    ['E0067', '2', '300.00'],
+  ],
   O0002: [['E0023', '6', '200.00']],
   O0003: [['E0045', '10', '35.00']],
-  O0004: [['E0003', '1', '130.00'], ['E0111', '5', '10.00']],
+  O0004: [
+    ['E0003', '1', '130.00'],
+    ['E0111', '5', '10.00'],
+  ],
   // Informal, with a device of team 200's shared warehouse: making it formal needs an application.
-  O0005: [['E0004', '2', '100.00'], ['E0089', '1', '200.00']],
+  O0005: [
+    ['E0004', '2', '100.00'],
+    ['E0089', '1', '200.00'],
+  ],
   // Out of the warehouse (type 2) and not yet out (type 4): their detail offers "添加补货单", and shows the
   // replenishment orders only beside devices of the order's own.
   O0016: [['E0006', '2', '130.00']],
@@ -182,21 +317,41 @@ const LINES: Record<string, [string, string, string][]> = {
 };
 
 // Replenishment orders already added to seeded orders: [who, when, approval state, device lines].
-const REPLENISHED: Record<string, [userName: string, createDate: string, auditType: string, lines: [string, string, string][]][]> = {
+const REPLENISHED: Record<
+  string,
+  [userName: string, createDate: string, auditType: string, lines: [string, string, string][]][]
+> = {
   O0001: [['李娜', '2026-03-03 10:00', '已通过', [['E0003', '2', '130.00']]]],
   O0004: [
-    ['张伟', '2026-03-19 09:30', '已通过', [['E0002', '1', '125.00'], ['E0068', '1', '300.00']]],
+    [
+      '张伟',
+      '2026-03-19 09:30',
+      '已通过',
+      [
+        ['E0002', '1', '125.00'],
+        ['E0068', '1', '300.00'],
+      ],
+    ],
     ['李娜', '2026-03-19 15:00', '审核中', [['E0001', '3', '120.00']]],
   ],
 };
 
 /** A device line as the order form sends it, for a seeded order over its period. */
-function seedLines(order: Pick<StoredOrder, 'id' | 'startTime' | 'endTime'>, lines = LINES[order.id] ?? []): DeviceLine[] {
+function seedLines(
+  order: Pick<StoredOrder, 'id' | 'startTime' | 'endTime'>,
+  lines = LINES[order.id] ?? [],
+): DeviceLine[] {
   const stock = seedStock();
   return lines.map(([id, num, price]) => {
     const d = stock.devices.find((x) => x.id === id);
     if (!d) throw new Error(`seed order ${order.id}: no device ${id}`);
-    return { ...deviceRow(stock, d, { from: order.startTime, to: order.endTime }), orderId: order.id, num, price, isSelectd: false };
+    return {
+      ...deviceRow(stock, d, { from: order.startTime, to: order.endTime }),
+      orderId: order.id,
+      num,
+      price,
+      isSelectd: false,
+    };
   });
 }
 

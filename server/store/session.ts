@@ -100,7 +100,14 @@ export const USERS: readonly Omit<User, 'password'>[] = [
     },
   },
   // No "maritalStatus": the profile shows an empty status.
-  { uid: 'u201', username: '李娜', phone: '13800000002', teamId: '100', userUrl: '', profile: { nativePlace: '浙江杭州', entryTime: '2022-07-11' } },
+  {
+    uid: 'u201',
+    username: '李娜',
+    phone: '13800000002',
+    teamId: '100',
+    userUrl: '',
+    profile: { nativePlace: '浙江杭州', entryTime: '2022-07-11' },
+  },
   { uid: '200', username: '王强', phone: '13800000003', teamId: '200', userUrl: '', profile: {} },
 ];
 
@@ -134,10 +141,21 @@ export function takeCode(data: SessionData, phone: string, code: string, now = D
  * Synchronous, with the password already hashed: nothing can come between the caller's
  * "already registered" check and the user being there.
  */
-export function createUser(data: SessionData, fields: { phone: string; username: string; companyName: string; password: PasswordHash }): User {
+export function createUser(
+  data: SessionData,
+  fields: { phone: string; username: string; companyName: string; password: PasswordHash },
+): User {
   const id = `N${data.nextId++}`;
   data.teams.set(id, { teamId: id, companyName: fields.companyName, adminUid: id });
-  const user: User = { uid: id, username: fields.username, phone: fields.phone, teamId: id, userUrl: '', profile: {}, password: fields.password };
+  const user: User = {
+    uid: id,
+    username: fields.username,
+    phone: fields.phone,
+    teamId: id,
+    userUrl: '',
+    profile: {},
+    password: fields.password,
+  };
   data.users.set(id, user);
   return user;
 }
@@ -166,7 +184,11 @@ export function endSessions(data: SessionData, uid: string): void {
 /** The profile as "/sysUser/getUserInfo" sends it. 张伟's sends his team id as a JSON number, as the app must accept. */
 export function profileOf(data: SessionData, user: User): { [key: string]: Json } {
   const team = data.teams.get(user.teamId);
-  const profile: { [key: string]: Json } = { username: user.username, phone: user.phone, companyName: team?.companyName ?? '' };
+  const profile: { [key: string]: Json } = {
+    username: user.username,
+    phone: user.phone,
+    companyName: team?.companyName ?? '',
+  };
   for (const key of PROFILE_KEYS) {
     const v = user.profile[key];
     if (v !== undefined) profile[key] = v;

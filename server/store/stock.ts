@@ -75,11 +75,36 @@ const CATEGORIES: readonly Category[] = [
 
 // Name stems per category; numbered so that every warehouse and category has more than two pages.
 const STEMS: Record<string, { names: string[]; unit: string; maker: string; price: number }> = {
-  C011: { names: ['LED帕灯', '摇头光束灯', '追光灯', '频闪灯', '染色灯', '面光灯'], unit: '台', maker: '星光灯光', price: 120 },
-  C012: { names: ['线阵音箱', '返听音箱', '无线话筒', '调音台', '功放', '低音炮'], unit: '只', maker: '声远音响', price: 200 },
-  C013: { names: ['铝合金桁架', '方管桁架', '舞台板', '背景架', '灯光架', '地台'], unit: '米', maker: '恒固钢构', price: 35 },
-  C111: { names: ['工程投影仪', '激光投影仪', '投影幕布', '拼接屏', 'LED屏模组', '信号切换器'], unit: '台', maker: '明视科技', price: 300 },
-  C112: { names: ['易拉宝', '展示柜', '标摊围板', '洽谈桌', '吧台椅', '资料架'], unit: '个', maker: '博展会展', price: 20 },
+  C011: {
+    names: ['LED帕灯', '摇头光束灯', '追光灯', '频闪灯', '染色灯', '面光灯'],
+    unit: '台',
+    maker: '星光灯光',
+    price: 120,
+  },
+  C012: {
+    names: ['线阵音箱', '返听音箱', '无线话筒', '调音台', '功放', '低音炮'],
+    unit: '只',
+    maker: '声远音响',
+    price: 200,
+  },
+  C013: {
+    names: ['铝合金桁架', '方管桁架', '舞台板', '背景架', '灯光架', '地台'],
+    unit: '米',
+    maker: '恒固钢构',
+    price: 35,
+  },
+  C111: {
+    names: ['工程投影仪', '激光投影仪', '投影幕布', '拼接屏', 'LED屏模组', '信号切换器'],
+    unit: '台',
+    maker: '明视科技',
+    price: 300,
+  },
+  C112: {
+    names: ['易拉宝', '展示柜', '标摊围板', '洽谈桌', '吧台椅', '资料架'],
+    unit: '个',
+    maker: '博展会展',
+    price: 20,
+  },
   none: { names: ['折叠椅', '帐篷', '地毯', '隔离带', '发电机', '电缆'], unit: '件', maker: '通用', price: 10 },
 };
 
@@ -109,10 +134,27 @@ function holdingsOf(n: number, num: number, now: Date): Holding[] {
     ];
   }
   const out: Holding[] = [];
-  if (n % 3 === 0) out.push({ kind: 'use', orderName: `城西展会${pad(n % 100)}`, count: 2, from: dayAt(now, -2, 8), to: dayAt(now, 3, 18), lockTime: dayAt(now, -3, 9) });
+  if (n % 3 === 0)
+    out.push({
+      kind: 'use',
+      orderName: `城西展会${pad(n % 100)}`,
+      count: 2,
+      from: dayAt(now, -2, 8),
+      to: dayAt(now, 3, 18),
+      lockTime: dayAt(now, -3, 9),
+    });
   if (n % 4 === 1) out.push({ kind: 'use', count: 1, ...always, lockTime: '2020-01-01 00:00' });
-  if (n % 5 === 2) out.push({ kind: 'lock', orderName: `年会${pad(n % 100)}`, count: 3, from: dayAt(now, 0, 0), to: dayAt(now, 2, 23), lockTime: dayAt(now, -1, 15) });
-  if (n % 7 === 4) out.push({ kind: 'lock', count: 1, from: dayAt(now, 5, 8), to: dayAt(now, 9, 18), lockTime: dayAt(now, 0, 8) });
+  if (n % 5 === 2)
+    out.push({
+      kind: 'lock',
+      orderName: `年会${pad(n % 100)}`,
+      count: 3,
+      from: dayAt(now, 0, 0),
+      to: dayAt(now, 2, 23),
+      lockTime: dayAt(now, -1, 15),
+    });
+  if (n % 7 === 4)
+    out.push({ kind: 'lock', count: 1, from: dayAt(now, 5, 8), to: dayAt(now, 9, 18), lockTime: dayAt(now, 0, 8) });
   return out;
 }
 
@@ -170,7 +212,14 @@ export function companyOf(teamId: string): string {
 
 /** A warehouse as `WareHouseModel` reads it. */
 export function warehouseRow(w: Warehouse): { [key: string]: Json } {
-  return { name: w.name, id: w.id, teamId: w.teamId, companyName: companyOf(w.teamId), entrepotId: w.id, administrator: w.administrator };
+  return {
+    name: w.name,
+    id: w.id,
+    teamId: w.teamId,
+    companyName: companyOf(w.teamId),
+    entrepotId: w.id,
+    administrator: w.administrator,
+  };
 }
 
 export function warehouseCategories(data: StockData, entrepotId: string): Category[] {
@@ -307,7 +356,15 @@ export function deviceDetail(data: StockData, d: Device, period: Period): Json[]
       availableQuantity: String(f.available),
       note: d.note,
     },
-    { name: '使用中', inUseCount: f.inUse, equipmentInfoForInUse: held.filter((h) => h.kind === 'use').map((h) => entry(h, d.unit)) },
-    { name: '锁定', inUseCount: String(f.lockNum), pickingList: held.filter((h) => h.kind === 'lock').map((h) => entry(h, d.unit)) },
+    {
+      name: '使用中',
+      inUseCount: f.inUse,
+      equipmentInfoForInUse: held.filter((h) => h.kind === 'use').map((h) => entry(h, d.unit)),
+    },
+    {
+      name: '锁定',
+      inUseCount: String(f.lockNum),
+      pickingList: held.filter((h) => h.kind === 'lock').map((h) => entry(h, d.unit)),
+    },
   ];
 }

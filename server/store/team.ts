@@ -30,6 +30,11 @@ export function seedTeam(): TeamData {
 export function invitationText(invitation: Invitation): string {
   const team = TEAMS.find((t) => t.teamId === invitation.teamId);
   const admin = USERS.find((u) => u.uid === team?.adminUid);
-  const text: { [key: string]: Json } = { code: invitation.code, isJoin: invitation.isJoin, adminName: admin?.username ?? '', companyName: team?.companyName ?? '' };
+  const text: { [key: string]: Json } = {
+    code: invitation.code,
+    isJoin: invitation.isJoin,
+    adminName: admin?.username ?? '',
+    companyName: team?.companyName ?? '',
+  };
   return JSON.stringify(text);
 }

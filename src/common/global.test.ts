@@ -54,10 +54,13 @@ describe('Global.init', () => {
   ])('leaves the status bar alone on %s (Ionic mode %s, on the page before Ionic is there)', async (os, mode) => {
     const { Global, setupIonicReact, statusBar } = await fresh(os);
     document.documentElement.className = '';
-    await Global.init(() => {
-      order.push('first screen');
-      expect(document.documentElement.classList.contains(mode)).toBe(true);
-    }, { toolkitAfterFirstScreen: true });
+    await Global.init(
+      () => {
+        order.push('first screen');
+        expect(document.documentElement.classList.contains(mode)).toBe(true);
+      },
+      { toolkitAfterFirstScreen: true },
+    );
     expect(order).toEqual(['loaded', 'first screen']);
     expect(statusBar.calls).toEqual([]);
     await vi.waitFor(() => expect(setupIonicReact).toHaveBeenLastCalledWith(expect.objectContaining({ mode })));

@@ -50,7 +50,11 @@ describe('session flows', () => {
   it.each<[string, () => void, string[]]>([
     ['logout keeps pwd', () => Session.logout(), ['isLogin', 'app_token']],
     ['expiry', () => Session.expire(), ['secure:pwd', 'isLogin', 'app_token']],
-    ['account cancellation also forgets pwd', () => Session.cancelAccount(), ['isLogin', 'app_token', 'user_model', 'secure:pwd']],
+    [
+      'account cancellation also forgets pwd',
+      () => Session.cancelAccount(),
+      ['isLogin', 'app_token', 'user_model', 'secure:pwd'],
+    ],
     ['clearing', () => Session.clearAll(), [...Object.keys(SESSION), 'secure:pwd']],
   ])('%s', async (_name, flow, removed) => {
     flow();

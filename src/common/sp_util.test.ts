@@ -7,7 +7,6 @@ import { FakeSecure } from '@/platform/secure/fake';
 import { setPlatformForTests } from '@/platform';
 import type { KeyValueStore } from '@/platform/types';
 
-
 let kv: FakeKv;
 let secure: FakeSecure;
 
@@ -33,7 +32,13 @@ describe('SpUtil', () => {
 
   it('reads what an earlier run stored, "pwd" from protected storage only', async () => {
     await loadWith(
-      { app_token: 't1', isLogin: 'true', rememberPwd: 'false', user_model: JSON.stringify(user.toJson()), pwd: 'from-prefs' },
+      {
+        app_token: 't1',
+        isLogin: 'true',
+        rememberPwd: 'false',
+        user_model: JSON.stringify(user.toJson()),
+        pwd: 'from-prefs',
+      },
       { pwd: 'from-secure' },
     );
     expect(SpUtil.getString(Keys.appToken)).toBe('t1');

@@ -39,10 +39,20 @@ export function IsAgreeLayout() {
       />
       <span>
         勾选则代表理解并同意
-        <button type="button" className="login-link" style={{ color: blue }} onClick={() => openPage('用户协议', 'privacyagreement.html')}>
+        <button
+          type="button"
+          className="login-link"
+          style={{ color: blue }}
+          onClick={() => openPage('用户协议', 'privacyagreement.html')}
+        >
           《Quorvane用户协议》
         </button>
-        <button type="button" className="login-link" style={{ color: blue }} onClick={() => openPage('隐私协议', 'privacy.html')}>
+        <button
+          type="button"
+          className="login-link"
+          style={{ color: blue }}
+          onClick={() => openPage('隐私协议', 'privacy.html')}
+        >
           《Quorvane隐私协议》
         </button>
       </span>

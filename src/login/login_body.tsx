@@ -88,7 +88,14 @@ export function LoginBody() {
         </button>
       </div>
       {Gaps.vGap30}
-      <RoundButton width="min(300px, 100%)" height={40} color={blue} text="登录" testId="login-submit" onPressed={form.login} />
+      <RoundButton
+        width="min(300px, 100%)"
+        height={40}
+        color={blue}
+        text="登录"
+        testId="login-submit"
+        onPressed={form.login}
+      />
       {Gaps.vGap15}
       <RoundButton
         width="min(300px, 100%)"

@@ -17,7 +17,15 @@ const { request, goMain, toast } = vi.hoisted(() => ({
   toast: vi.fn<typeof Utils.showToast>(),
 }));
 vi.mock('@/data/api/http_request', () => ({ HttpRequest: { request } }));
-const loginScreen = vi.hoisted(() => ({ key: 1, isTop: true, alive: () => true, pop: () => {}, replace: () => {}, onLeave: () => () => {}, leaving: () => null }));
+const loginScreen = vi.hoisted(() => ({
+  key: 1,
+  isTop: true,
+  alive: () => true,
+  pop: () => {},
+  replace: () => {},
+  onLeave: () => () => {},
+  leaving: () => null,
+}));
 vi.mock('@/utils/navigator_util', () => ({
   RouteUtil: { goMain, pushReplacementNamed: vi.fn() },
   NavigatorUtil: { pushPage: vi.fn() },
@@ -26,7 +34,14 @@ vi.mock('@/utils/navigator_util', () => ({
 }));
 vi.mock('@/utils/utils', () => ({ Utils: { showToast: toast } }));
 
-const USER = { phone: '13800000001', userUrl: null, uid: 'u1', username: '张伟', companyName: '甲公司', administrator: '1' };
+const USER = {
+  phone: '13800000001',
+  userUrl: null,
+  uid: 'u1',
+  username: '张伟',
+  companyName: '甲公司',
+  administrator: '1',
+};
 
 let kv: FakeKv;
 let secure: FakeSecure;
@@ -87,7 +102,6 @@ describe('the login reply', () => {
     handleLoginSuccess(new Reply({ success: true, code: 'tok-1', msg: '登录成功', data: USER }), 'secret', loginScreen);
     expect(written).toEqual(['app_token', 'pwd', 'company', 'isLogin', 'user_model']);
   });
-
 });
 
 /** A manual login with a valid phone, password and the agreement ticked. */
@@ -172,7 +186,10 @@ describe('useLoginForm', () => {
     const { result } = renderHook(() => useLoginForm());
     await settle();
     expect(request).toHaveBeenCalledTimes(1);
-    expect(request).toHaveBeenCalledWith('sysUser/get', { method: 'get', params: { phone: '13800000001', password: 'stored' } });
+    expect(request).toHaveBeenCalledWith('sysUser/get', {
+      method: 'get',
+      params: { phone: '13800000001', password: 'stored' },
+    });
     expect(result.current.password).toBe('stored');
     expect(goMain).toHaveBeenCalledTimes(1);
     await SpUtil.flush();

@@ -75,7 +75,10 @@ export function useLoginForm(): LoginForm {
     (p: string, pwd: string) =>
       guard(() =>
         // The password stored on success is the one that was sent, whatever the field holds by then.
-        load(loginRequest(p, pwd), { refused: 'toast', onSuccess: (reply) => handleLoginSuccess(reply, pwd, screenNow.current) }),
+        load(loginRequest(p, pwd), {
+          refused: 'toast',
+          onSuccess: (reply) => handleLoginSuccess(reply, pwd, screenNow.current),
+        }),
       ),
     [guard, load],
   );

@@ -3,7 +3,11 @@ import { readDeviceDetail } from '@/models/device_detail';
 import { JsonTypeError } from '@/utils/json_reader';
 
 const DEVICE = { entrepotName: '一号仓', equipmentId: 'SB-0003', note: '易碎' };
-const USE = { name: '使用中', inUseCount: 3, equipmentInfoForInUse: [{ orderName: 'A01', useCountForThis: '2', entryTime: '2021-03-08 10:00' }] };
+const USE = {
+  name: '使用中',
+  inUseCount: 3,
+  equipmentInfoForInUse: [{ orderName: 'A01', useCountForThis: '2', entryTime: '2021-03-08 10:00' }],
+};
 const LOCK = { name: '锁定', inUseCount: '2', pickingList: [{ useCountForThis: '2', lockTime: '2021-03-05 10:00' }] };
 
 describe('device detail reply', () => {

@@ -57,7 +57,8 @@ export function readDeviceDetail(data: unknown): DeviceDetail {
   if (!isJsonList(data)) throw new JsonTypeError('data', 'list', data);
   const [device, use, lock] = data;
   return {
-    device: device === undefined || device === null ? new DetailDevice() : DetailDevice.fromJson(readMap(device, 'data[0]')),
+    device:
+      device === undefined || device === null ? new DetailDevice() : DetailDevice.fromJson(readMap(device, 'data[0]')),
     use: summaryOf(use, 'equipmentInfoForInUse', 'data[1]'),
     lock: summaryOf(lock, 'pickingList', 'data[2]'),
   };

@@ -37,12 +37,42 @@ const DEVICE = {
 
 // The wire format of one "equipmentList" element.
 const WRITE_ORDER = [
-  'id', 'orderId', 'isSelectd', 'teamId', 'type', 'startTime', 'endTime', 'entrepotId', 'equipmentId',
-  'equipmentClassification', 'equipmentName', 'equipmentUrl', 'model', 'specifications', 'manufacturer', 'unit', 'num',
-  'inventory', 'lockNum', 'list', 'availableQuantity', 'inUse', 'packingSpecification', 'perSquareMeter', 'note', 'price', 'ifDelete',
+  'id',
+  'orderId',
+  'isSelectd',
+  'teamId',
+  'type',
+  'startTime',
+  'endTime',
+  'entrepotId',
+  'equipmentId',
+  'equipmentClassification',
+  'equipmentName',
+  'equipmentUrl',
+  'model',
+  'specifications',
+  'manufacturer',
+  'unit',
+  'num',
+  'inventory',
+  'lockNum',
+  'list',
+  'availableQuantity',
+  'inUse',
+  'packingSpecification',
+  'perSquareMeter',
+  'note',
+  'price',
+  'ifDelete',
 ];
 
-const ENTRY = { orderName: 'A01', unit: '台', entryTime: '2026-03-08 10:00', lockTime: '2026-03-05 10:00', useCountForThis: '2' };
+const ENTRY = {
+  orderName: 'A01',
+  unit: '台',
+  entryTime: '2026-03-08 10:00',
+  lockTime: '2026-03-05 10:00',
+  useCountForThis: '2',
+};
 
 describe('DeviceModel', () => {
   it('writes every key but "isOwner" in the wire order, nulls as null and the mark as a boolean', () => {
@@ -68,7 +98,9 @@ describe('DeviceModel', () => {
     expect(d.list?.[0].orderName).toBe('A01');
     const written = d.toJson().list as Record<string, unknown>[];
     expect(Object.keys(written[0])).toEqual(['orderName', 'useCountForThis', 'unit', 'entryTime', 'lockTime']);
-    expect(JSON.stringify(DeviceModel.fromJson(readMap(JSON.parse(JSON.stringify(d.toJson())))).toJson())).toBe(JSON.stringify(d.toJson()));
+    expect(JSON.stringify(DeviceModel.fromJson(readMap(JSON.parse(JSON.stringify(d.toJson())))).toJson())).toBe(
+      JSON.stringify(d.toJson()),
+    );
   });
 
   it('reads a missing key as null and a new record with every field null', () => {
@@ -94,13 +126,24 @@ describe('StockList', () => {
   it('reads all five texts and writes orderName, useCountForThis, unit, entryTime, lockTime', () => {
     const e = StockList.fromJson({ useCountForThis: '2', orderName: 'A01' });
     expect(e.entryTime).toBeNull();
-    expect(JSON.stringify(e.toJson())).toBe('{"orderName":"A01","useCountForThis":"2","unit":null,"entryTime":null,"lockTime":null}');
+    expect(JSON.stringify(e.toJson())).toBe(
+      '{"orderName":"A01","useCountForThis":"2","unit":null,"entryTime":null,"lockTime":null}',
+    );
   });
 });
 
 describe('WareDeviceModel', () => {
   it('reads its devices and writes only name, status and companyName', () => {
-    const w = WareDeviceModel.fromJson({ name: '一号仓', status: '已出库', entrepotId: 'W001', companyName: '', userName: '张伟', auditType: '待审核', createDate: '2026-03-01 09:00', list: [DEVICE] });
+    const w = WareDeviceModel.fromJson({
+      name: '一号仓',
+      status: '已出库',
+      entrepotId: 'W001',
+      companyName: '',
+      userName: '张伟',
+      auditType: '待审核',
+      createDate: '2026-03-01 09:00',
+      list: [DEVICE],
+    });
     expect(w.list?.[0]).toBeInstanceOf(DeviceModel);
     expect(w.list?.[0].equipmentName).toBe('舞台灯');
     expect(JSON.stringify(w.toJson())).toBe('{"name":"一号仓","status":"已出库","companyName":""}');

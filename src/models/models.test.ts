@@ -25,7 +25,15 @@ describe('records without fromJson', () => {
 
   it('ComModel writes its nine keys in order', () => {
     expect(Object.keys(new ComModel({ title: 't' }).toJson())).toEqual([
-      'version', 'title', 'content', 'extra', 'url', 'imgUrl', 'author', 'updatedAt', 'rightIcon',
+      'version',
+      'title',
+      'content',
+      'extra',
+      'url',
+      'imgUrl',
+      'author',
+      'updatedAt',
+      'rightIcon',
     ]);
   });
 

@@ -7,8 +7,16 @@ const field = (menuName: string, menuValue: string, type: number) => ({ type, me
 describe('OrderDetail', () => {
   it('reads every field of every custom-field entry in entry order, and the devices group after group', () => {
     const order = OrderDetail.fromJson({
-      customInputs: [{ list: [field('a', '2024-3-5 9:07', 0), field('b', 'x', 1)] }, {}, { list: [field('c', 'y', 1), field('d', '', 0)] }],
-      equipmentLists: [{ name: '一号仓', list: [{ id: 'E1' }, { id: 'E2' }] }, { name: '空仓' }, { name: '二号仓', list: [{ id: 'E3' }] }],
+      customInputs: [
+        { list: [field('a', '2024-3-5 9:07', 0), field('b', 'x', 1)] },
+        {},
+        { list: [field('c', 'y', 1), field('d', '', 0)] },
+      ],
+      equipmentLists: [
+        { name: '一号仓', list: [{ id: 'E1' }, { id: 'E2' }] },
+        { name: '空仓' },
+        { name: '二号仓', list: [{ id: 'E3' }] },
+      ],
     });
     expect(customFieldsOf(order).map((f) => [f.menuName, f.type])).toEqual([
       ['a', 0],
@@ -19,9 +27,12 @@ describe('OrderDetail', () => {
     expect(devicesOf(order).map((d) => d.id)).toEqual(['E1', 'E2', 'E3']);
   });
 
-  it.each([{}, { customInputs: null }, { customInputs: [{}] }, { customInputs: [{ list: null }] }])('%j gives no custom fields', (data) => {
-    expect(customFieldsOf(OrderDetail.fromJson(data))).toEqual([]);
-  });
+  it.each([{}, { customInputs: null }, { customInputs: [{}] }, { customInputs: [{ list: null }] }])(
+    '%j gives no custom fields',
+    (data) => {
+      expect(customFieldsOf(OrderDetail.fromJson(data))).toEqual([]);
+    },
+  );
 
   it('keeps "type", "status", "customerType" and "customInput" as they came, absent as null', () => {
     const sent = OrderDetail.fromJson({ type: '1', status: 2.5, customerType: 0, customInput: [{ menuName: 'a' }] });

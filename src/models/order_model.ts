@@ -31,8 +31,26 @@ export const Order = defineRecord(
   {
     // The two JSON texts stand before "orderTotal" here, unlike the field order.
     write: [
-      'uid', 'id', 'username', 'teamId', 'orderId', 'orderName', 'requirements', 'startTime', 'endTime', 'note', 'customerId',
-      'address', 'customerName', 'customerPhone', 'customerType', 'customInput', 'equipmentList', 'orderTotal', 'finalPrice', 'type',
+      'uid',
+      'id',
+      'username',
+      'teamId',
+      'orderId',
+      'orderName',
+      'requirements',
+      'startTime',
+      'endTime',
+      'note',
+      'customerId',
+      'address',
+      'customerName',
+      'customerPhone',
+      'customerType',
+      'customInput',
+      'equipmentList',
+      'orderTotal',
+      'finalPrice',
+      'type',
     ],
   },
 );

@@ -3,8 +3,19 @@ import { hasOutstanding, PayDetail, PaymentList } from '@/models/pay_detail';
 import { JsonTypeError } from '@/utils/json_reader';
 
 const SUMMARY = {
-  orderId: 'DD1', orderName: '展会', startTime: 's', endTime: 'e', status: 1, address: '杭州', finalPrice: '300.00',
-  payPrice: '100.00', notPayPrice: '200.00', customerName: '周明', customerPhone: '139', type: 0, id: 'O1',
+  orderId: 'DD1',
+  orderName: '展会',
+  startTime: 's',
+  endTime: 'e',
+  status: 1,
+  address: '杭州',
+  finalPrice: '300.00',
+  payPrice: '100.00',
+  notPayPrice: '200.00',
+  customerName: '周明',
+  customerPhone: '139',
+  type: 0,
+  id: 'O1',
   paymentList: [{ id: 'P1', orderId: 'O1', pay: '100.00', payPeople: '100', payDate: '2026-03-01 08:00' }],
 };
 
@@ -13,8 +24,19 @@ describe('PayDetail', () => {
     const d = PayDetail.fromJson(SUMMARY);
     expect([d.status, d.type, d.paymentList?.[0].pay]).toEqual([1, 0, '100.00']);
     expect(Object.keys(d.toJson())).toEqual([
-      'orderId', 'orderName', 'startTime', 'endTime', 'address', 'finalPrice', 'payPrice', 'notPayPrice', 'customerName',
-      'customerPhone', 'type', 'id', 'paymentList',
+      'orderId',
+      'orderName',
+      'startTime',
+      'endTime',
+      'address',
+      'finalPrice',
+      'payPrice',
+      'notPayPrice',
+      'customerName',
+      'customerPhone',
+      'type',
+      'id',
+      'paymentList',
     ]);
     expect(d.toJson().paymentList).toEqual(SUMMARY.paymentList);
   });
@@ -38,7 +60,13 @@ describe('PayDetail', () => {
   });
 
   it('PaymentList writes its five keys in order', () => {
-    expect(Object.keys(new PaymentList({ pay: '1' }).toJson())).toEqual(['id', 'orderId', 'pay', 'payPeople', 'payDate']);
+    expect(Object.keys(new PaymentList({ pay: '1' }).toJson())).toEqual([
+      'id',
+      'orderId',
+      'pay',
+      'payPeople',
+      'payDate',
+    ]);
   });
 });
 

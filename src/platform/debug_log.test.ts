@@ -30,7 +30,10 @@ describe('maskSecrets', () => {
   });
 
   it('hides the top-level "code" only when asked', () => {
-    expect(maskSecrets({ code: 'tok', data: { code: 'x' } }, { hideCode: true })).toEqual({ code: MASK, data: { code: 'x' } });
+    expect(maskSecrets({ code: 'tok', data: { code: 'x' } }, { hideCode: true })).toEqual({
+      code: MASK,
+      data: { code: 'x' },
+    });
   });
 
   it('keeps null values visible and texts unchanged', () => {

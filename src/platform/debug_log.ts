@@ -1,4 +1,3 @@
-
 export const debugLogOptions = {
   /** Production builds stay silent; tests flip this to check that. */
   silent: import.meta.env.PROD && import.meta.env.MODE === 'production',

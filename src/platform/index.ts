@@ -92,7 +92,10 @@ function nativePlatform(): Platform {
     launcher: nativeLauncher,
     appInfo: nativeAppInfo,
     statusBar: nativeStatusBar,
-    installer: { downloadAndInstall: (url, fileName, onEvent) => installer().then((i) => i.downloadAndInstall(url, fileName, onEvent)) },
+    installer: {
+      downloadAndInstall: (url, fileName, onEvent) =>
+        installer().then((i) => i.downloadAndInstall(url, fileName, onEvent)),
+    },
     http: nativeHttp,
     scanner: scannerOf(() => import('@/platform/scanner/native').then((m) => m.nativeScanner)),
   };

@@ -6,7 +6,11 @@ import infoPlist from '../../ios/App/App/Info.plist?raw';
 
 // The phone projects cannot be built here; their texts are read so that a loosened setting shows.
 // config.xml is written by `cap sync` and is not part of the project.
-const mainXml = import.meta.glob<string>(['../../android/app/src/main/res/xml/*.xml', '!**/config.xml'], { query: '?raw', import: 'default', eager: true });
+const mainXml = import.meta.glob<string>(['../../android/app/src/main/res/xml/*.xml', '!**/config.xml'], {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
 
 function parse(text: string): Document {
   const doc = new DOMParser().parseFromString(text, 'application/xml');
@@ -43,7 +47,9 @@ describe('Android project', () => {
       const [el] = rules.getElementsByTagName(section);
       expect(el, section).toBeDefined();
       expect(el.getElementsByTagName('include'), section).toHaveLength(0);
-      const excluded = [...el.getElementsByTagName('exclude')].filter((x) => x.getAttribute('path') === '.').map((x) => x.getAttribute('domain'));
+      const excluded = [...el.getElementsByTagName('exclude')]
+        .filter((x) => x.getAttribute('path') === '.')
+        .map((x) => x.getAttribute('domain'));
       expect(new Set(excluded), section).toEqual(new Set(['root', 'file', 'database', 'sharedpref', 'external']));
     }
   });
@@ -58,7 +64,9 @@ describe('Android project', () => {
   });
 
   it('allows plain http in debug builds to the local test hosts only', () => {
-    expect(application(debugManifest).getAttribute('android:networkSecurityConfig')).toBe('@xml/network_security_config');
+    expect(application(debugManifest).getAttribute('android:networkSecurityConfig')).toBe(
+      '@xml/network_security_config',
+    );
     const config = parse(debugNetwork);
     const [base] = config.getElementsByTagName('base-config');
     expect(base.getAttribute('cleartextTrafficPermitted')).toBe('false');

@@ -16,7 +16,12 @@ describe('platform', () => {
   });
 
   it('replaces only the capabilities named in the fakes, configured by their options', async () => {
-    const p = withFakes(platform, { os: 'ios', secure: { pwd: '123456' }, appInfo: { version: '1.0.9' }, launcher: { canOpen: ['tel:'] } });
+    const p = withFakes(platform, {
+      os: 'ios',
+      secure: { pwd: '123456' },
+      appInfo: { version: '1.0.9' },
+      launcher: { canOpen: ['tel:'] },
+    });
     expect(p.os).toBe('ios');
     await expect(p.secure.get('pwd')).resolves.toBe('123456');
     await expect(p.appInfo.version()).resolves.toBe('1.0.9');

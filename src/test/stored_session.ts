@@ -8,13 +8,23 @@ export const SESSION: Readonly<Record<string, string>> = {
   isLogin: 'true',
   rememberPwd: 'true',
   isAgree: 'true',
-  user_model: JSON.stringify({ phone: '13800000000', userUrl: null, companyName: '甲公司', administrator: null, uid: '10023', username: '张三' }),
+  user_model: JSON.stringify({
+    phone: '13800000000',
+    userUrl: null,
+    companyName: '甲公司',
+    administrator: null,
+    uid: '10023',
+    username: '张三',
+  }),
   company: '甲公司',
   version: '1.0.10',
 };
 
 /** Both stores, loaded with `SESSION` and "pwd" (or given contents), and what they hold once writes land. */
-export async function loadSession(prefs: Record<string, string> = SESSION, secret: Record<string, string> = { pwd: 'pw' }) {
+export async function loadSession(
+  prefs: Record<string, string> = SESSION,
+  secret: Record<string, string> = { pwd: 'pw' },
+) {
   const kv = new FakeKv(prefs);
   const secure = new FakeSecure(secret);
   await SpUtil.load(kv, secure);
@@ -23,7 +33,10 @@ export async function loadSession(prefs: Record<string, string> = SESSION, secre
     secure,
     async stored(): Promise<Record<string, string>> {
       await SpUtil.flush();
-      return { ...Object.fromEntries(kv.map), ...Object.fromEntries([...secure.map].map(([k, v]) => [`secure:${k}`, v])) };
+      return {
+        ...Object.fromEntries(kv.map),
+        ...Object.fromEntries([...secure.map].map(([k, v]) => [`secure:${k}`, v])),
+      };
     },
   };
 }

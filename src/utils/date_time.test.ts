@@ -15,12 +15,18 @@ describe('date-time texts', () => {
     expect(parseDateTime(text)?.getTime()).toBe(date.getTime());
   });
 
-  it.each([null, '', '2021-03-07', '2021-3-7 9:05', '2021-02-30 10:00', '2021-03-07 24:00', '2021-03-07 09:05:00', 'x'])(
-    'reads %j as no moment',
-    (text) => {
-      expect(parseDateTime(text)).toBeNull();
-    },
-  );
+  it.each([
+    null,
+    '',
+    '2021-03-07',
+    '2021-3-7 9:05',
+    '2021-02-30 10:00',
+    '2021-03-07 24:00',
+    '2021-03-07 09:05:00',
+    'x',
+  ])('reads %j as no moment', (text) => {
+    expect(parseDateTime(text)).toBeNull();
+  });
 
   it('counts whole minutes, truncated towards zero', () => {
     const a = new Date(2021, 0, 1, 9, 0, 0);

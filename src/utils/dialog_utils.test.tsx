@@ -1,6 +1,13 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { DialogHost, closeAllDialogs, dismissTopDialog, showConfirmDialog, showDialog, type OnDialogClickListener } from '@/utils/dialog_utils';
+import {
+  DialogHost,
+  closeAllDialogs,
+  dismissTopDialog,
+  showConfirmDialog,
+  showDialog,
+  type OnDialogClickListener,
+} from '@/utils/dialog_utils';
 
 afterEach(() => act(() => closeAllDialogs()));
 
@@ -33,7 +40,9 @@ describe('DialogUtils', () => {
   ] as const)('"%s" closes the box before %s runs', (button, callback) => {
     render(<DialogHost />);
     let boxWhenCalled: Element | null | undefined;
-    const listener = listenerSpy({ [callback]: () => (boxWhenCalled = document.querySelector('[data-testid="confirm-dialog"]')) });
+    const listener = listenerSpy({
+      [callback]: () => (boxWhenCalled = document.querySelector('[data-testid="confirm-dialog"]')),
+    });
     openConfirm(listener);
     fireEvent.click(screen.getByText(button));
     expect(listener[callback]).toHaveBeenCalledTimes(1);
@@ -46,7 +55,11 @@ describe('DialogUtils', () => {
   it('onOk may open a second box, which stays open', () => {
     render(<DialogHost />);
     const second = listenerSpy();
-    openConfirm(listenerSpy({ onOk: () => showConfirmDialog({ title: '第二个', cancelText: '关闭', okText: '删除', listener: second }) }));
+    openConfirm(
+      listenerSpy({
+        onOk: () => showConfirmDialog({ title: '第二个', cancelText: '关闭', okText: '删除', listener: second }),
+      }),
+    );
     fireEvent.click(screen.getByText('正式订单'));
     const boxes = screen.getAllByTestId('confirm-dialog');
     expect(boxes).toHaveLength(1);
@@ -131,7 +144,9 @@ describe('showDialog', () => {
     function pressBack(): { passedOn: boolean } {
       const handlers: { priority: number; handler: (next: () => void) => void }[] = [];
       const ev = new CustomEvent('ionBackButton', {
-        detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) },
+        detail: {
+          register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }),
+        },
       });
       document.dispatchEvent(ev);
       const result = { passedOn: false };

@@ -40,7 +40,10 @@ function subscribe(listener: () => void): () => void {
  * Shows `content` over the screen, on a dimmed backdrop, until the returned function (also
  * handed to a render function) closes it. Needs one `<DialogHost />` in the app.
  */
-export function showDialog(content: DialogRender | ReactNode, options: DialogOptions = { dismissOnBackdrop: true }): () => void {
+export function showDialog(
+  content: DialogRender | ReactNode,
+  options: DialogOptions = { dismissOnBackdrop: true },
+): () => void {
   const id = nextId++;
   const render: DialogRender = typeof content === 'function' ? content : () => content;
   let open = true;
@@ -52,7 +55,10 @@ export function showDialog(content: DialogRender | ReactNode, options: DialogOpt
     flushSync(emit);
     options.onClose?.();
   };
-  dialogs = [...dialogs, { id, render, dismissOnBackdrop: options.dismissOnBackdrop, placement: options.placement ?? 'center', close }];
+  dialogs = [
+    ...dialogs,
+    { id, render, dismissOnBackdrop: options.dismissOnBackdrop, placement: options.placement ?? 'center', close },
+  ];
   emit();
   return close;
 }
@@ -106,7 +112,11 @@ export function DialogHost() {
             if (e.target === e.currentTarget && d.dismissOnBackdrop) d.close();
           }}
         >
-          <div className={d.placement === 'bottom' ? 'dialog-content dialog-content-bottom' : 'dialog-content'} role="dialog" aria-modal="true">
+          <div
+            className={d.placement === 'bottom' ? 'dialog-content dialog-content-bottom' : 'dialog-content'}
+            role="dialog"
+            aria-modal="true"
+          >
             {d.render(d.close)}
           </div>
         </div>

@@ -79,12 +79,15 @@ describe('EventBus', () => {
 
   it.each([
     ['never added', (_: string) => {}],
-    ['removed', (name: string) => {
-      bus.addListener(name, () => {
-        throw new Error('must not run');
-      });
-      bus.removeListener(name);
-    }],
+    [
+      'removed',
+      (name: string) => {
+        bus.addListener(name, () => {
+          throw new Error('must not run');
+        });
+        bus.removeListener(name);
+      },
+    ],
   ])('does nothing for a name %s', (_, prepare) => {
     const name = fresh('user_info');
     prepare(name);
@@ -173,7 +176,9 @@ describe('useBusListener', () => {
     return { state, leave };
   }
 
-  const On = ({ screen, children }: { screen: ScreenState; children: ReactNode }) => <ScreenContext.Provider value={screen}>{children}</ScreenContext.Provider>;
+  const On = ({ screen, children }: { screen: ScreenState; children: ReactNode }) => (
+    <ScreenContext.Provider value={screen}>{children}</ScreenContext.Provider>
+  );
 
   it("takes a screen's callbacks off the bus as it leaves the stack, before it unmounts; the screens below keep hearing, in order", () => {
     const name = fresh('search');

@@ -63,7 +63,10 @@ export class EventBus<E extends object> {
   private _drop(name: string, callback: AnyCallback): void {
     const list = this._emap.get(name);
     if (list == null || !list.includes(callback)) return;
-    this._emap.set(name, list.filter((c) => c !== callback));
+    this._emap.set(
+      name,
+      list.filter((c) => c !== callback),
+    );
   }
 
   /**

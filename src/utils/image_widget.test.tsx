@@ -29,7 +29,12 @@ describe('ImageWidget', () => {
     const el = img(container);
     expect(container.querySelectorAll('img')).toHaveLength(1);
     expect(el.getAttribute('src')).toBe('assets/images/defalut_img.png');
-    expect([el.style.width, el.style.height, el.style.objectFit, el.style.visibility]).toEqual(['100px', '80px', 'fill', '']);
+    expect([el.style.width, el.style.height, el.style.objectFit, el.style.visibility]).toEqual([
+      '100px',
+      '80px',
+      'fill',
+      '',
+    ]);
   });
 
   it('keeps the address it started with', () => {

@@ -14,11 +14,14 @@ describe('strict JSON reader', () => {
     expect((read as (m: object, k: string) => unknown)(m, key)).toEqual(want);
   });
 
-  it.each([readString, readInt, readBool, readList])('%o reads a missing key, JSON null and a prototype member as null', (read) => {
-    expect(read(m, 'absent')).toBeNull();
-    expect(read(m, 'nul')).toBeNull();
-    expect(read(m, 'constructor')).toBeNull();
-  });
+  it.each([readString, readInt, readBool, readList])(
+    '%o reads a missing key, JSON null and a prototype member as null',
+    (read) => {
+      expect(read(m, 'absent')).toBeNull();
+      expect(read(m, 'nul')).toBeNull();
+      expect(read(m, 'constructor')).toBeNull();
+    },
+  );
 
   it.each([
     [readString, 'n'],
@@ -36,7 +39,8 @@ describe('strict JSON reader', () => {
 
   it('readMap accepts only plain objects', () => {
     expect(readMap({ a: 1 })).toEqual({ a: 1 });
-    for (const bad of [null, [], 'x', 1, true, undefined, new Date()]) expect(() => readMap(bad)).toThrow(JsonTypeError);
+    for (const bad of [null, [], 'x', 1, true, undefined, new Date()])
+      expect(() => readMap(bad)).toThrow(JsonTypeError);
   });
 
   it('JsonTypeError is a TypeError', () => {

@@ -5,7 +5,17 @@ import { setPlatformForTests } from '@/platform';
 import { FakeLauncher } from '@/platform/launcher/fake';
 import { navigationStack } from '@/utils/navigation/stack';
 import { loadToolkit } from '@/utils/toolkit';
-import { lazyScreen, NavigatorHost, NavigatorUtil, popScreen, registerRoutes, RouteUtil, useScreen, useScreenClose, type ScreenState } from '@/utils/navigator_util';
+import {
+  lazyScreen,
+  NavigatorHost,
+  NavigatorUtil,
+  popScreen,
+  registerRoutes,
+  RouteUtil,
+  useScreen,
+  useScreenClose,
+  type ScreenState,
+} from '@/utils/navigator_util';
 
 const mounts: Record<string, number> = {};
 
@@ -42,8 +52,8 @@ registerRoutes({
 
 const frameOf = (id: string) => screen.getByTestId(`count-${id}`).closest('[data-testid="nav-screen"]') as HTMLElement;
 const visibleIds = () =>
-  [...document.querySelectorAll('[data-testid="nav-screen"]:not(.nav-screen-hidden) [data-testid^="count-"]')].map((e) =>
-    e.getAttribute('data-testid')!.slice('count-'.length),
+  [...document.querySelectorAll('[data-testid="nav-screen"]:not(.nav-screen-hidden) [data-testid^="count-"]')].map(
+    (e) => e.getAttribute('data-testid')!.slice('count-'.length),
   );
 
 beforeEach(() => {
@@ -172,7 +182,7 @@ describe('navigation stack', () => {
     expect(seen.root.alive()).toBe(true);
   });
 
-  it('runs a screen\'s closing work as it is cleared away, before the screen replacing it starts', () => {
+  it("runs a screen's closing work as it is cleared away, before the screen replacing it starts", () => {
     const log: string[] = [];
     function Closing({ id }: { id: string }) {
       useEffect(() => {
@@ -279,7 +289,13 @@ describe('back keys', () => {
   /** Ionic's back event: the handler of the highest priority runs; `next` hands on to the next one. */
   function pressHardwareBack(): string[] {
     const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
-    document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) } }));
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }),
+        },
+      }),
+    );
     handlers.sort((x, y) => y.priority - x.priority);
     const ran: string[] = [];
     const run = (i: number) => {

@@ -9,7 +9,13 @@ import { navigationStack } from '@/utils/navigation/stack';
 import { Utils } from '@/utils/utils';
 
 export { buildRoute, registerRoutes, type RouteBuilder } from '@/utils/navigation/routes';
-export { declareScreen, lazyScreen, prefetchScreens, type DeclaredScreen, type LazyScreen } from '@/utils/navigation/lazy_screen';
+export {
+  declareScreen,
+  lazyScreen,
+  prefetchScreens,
+  type DeclaredScreen,
+  type LazyScreen,
+} from '@/utils/navigation/lazy_screen';
 
 /** Shown when a screen's code could not be loaded; the user stays where they were. */
 export const SCREEN_LOAD_FAILED = '页面加载失败，请检查网络后重试';
@@ -98,7 +104,9 @@ export class RouteUtil {
     // An unknown name rejects the promise (the function is async for that).
     const page = buildRoute(name, arg);
     return new Promise<R | undefined>((resolve) => {
-      void pushFromTop(page, () => navigationStack.push(page, 'slide', (result) => resolve(result as R | undefined))).then((went) => {
+      void pushFromTop(page, () =>
+        navigationStack.push(page, 'slide', (result) => resolve(result as R | undefined)),
+      ).then((went) => {
         if (!went) resolve(undefined);
       });
     });
@@ -112,7 +120,9 @@ export class RouteUtil {
   static pushReplacementNamed(name: string, arg?: unknown, from?: ScreenState): void {
     const page = buildRoute(name, arg);
     const replaced = from?.key ?? navigationStack.topKey;
-    removeWhenLoaded(replaced === undefined ? [] : [replaced], page, () => (from ? from.replace(page) : navigationStack.replaceTop(page, 'fade')));
+    removeWhenLoaded(replaced === undefined ? [] : [replaced], page, () =>
+      from ? from.replace(page) : navigationStack.replaceTop(page, 'fade'),
+    );
   }
 
   /** The tab frame in place of the screen `from` (the top one without it). */

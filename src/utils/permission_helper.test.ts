@@ -28,7 +28,12 @@ describe('PermissionHelper.check', () => {
   ])('storage %s, camera %s → %s', async (storage, camera, expected) => {
     const fake = answer(storage, camera);
     const callbacks = { onFailed: vi.fn(), onOpenSetting: vi.fn(), onSuccess: vi.fn() };
-    await PermissionHelper.check(['storage', 'camera'], callbacks.onFailed, callbacks.onOpenSetting, callbacks.onSuccess);
+    await PermissionHelper.check(
+      ['storage', 'camera'],
+      callbacks.onFailed,
+      callbacks.onOpenSetting,
+      callbacks.onSuccess,
+    );
     for (const [name, cb] of Object.entries(callbacks)) expect(cb).toHaveBeenCalledTimes(name === expected ? 1 : 0);
     // One request for both.
     expect(fake.calls).toEqual([{ capability: 'permissions', method: 'request', args: [['storage', 'camera']] }]);
@@ -46,7 +51,9 @@ describe('PermissionHelper.check', () => {
     it('a denied answer without onFailed runs the default callback and completes', async () => {
       answer('denied', 'granted');
       const onSuccess = vi.fn();
-      await expect(PermissionHelper.check(['storage', 'camera'], undefined, undefined, onSuccess)).resolves.toBeUndefined();
+      await expect(
+        PermissionHelper.check(['storage', 'camera'], undefined, undefined, onSuccess),
+      ).resolves.toBeUndefined();
       expect(PermissionHelper.defaultCall).toHaveBeenCalledTimes(1);
       expect(onSuccess).not.toHaveBeenCalled();
     });

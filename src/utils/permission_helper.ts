@@ -13,7 +13,12 @@ export class PermissionHelper {
    * onFailed, permanently denied / restricted / limited → onOpenSetting, anything else none.
    * Completes once the callback returned; a callback's own promise is not waited for.
    */
-  static async check(perms: PermissionName[], onFailed?: Callback, onOpenSetting?: Callback, onSuccess?: Callback): Promise<void> {
+  static async check(
+    perms: PermissionName[],
+    onFailed?: Callback,
+    onOpenSetting?: Callback,
+    onSuccess?: Callback,
+  ): Promise<void> {
     const verdict = await PermissionHelper.requestPermission(perms);
     let callback: Callback | null = null;
     if (verdict === 'granted') callback = onSuccess ?? PermissionHelper.defaultCall;

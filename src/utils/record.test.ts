@@ -10,7 +10,13 @@ const Holder = defineRecord(
 
 describe('records from one field table', () => {
   it('reads every kind, nested records and lists included', () => {
-    const h = Holder.fromJson({ id: 'a', done: false, entries: [{ name: 'x', count: 2 }], main: { name: 'm' }, extra: 5 });
+    const h = Holder.fromJson({
+      id: 'a',
+      done: false,
+      entries: [{ name: 'x', count: 2 }],
+      main: { name: 'm' },
+      extra: 5,
+    });
     expect(h.done).toBe(false);
     expect(h.entries?.[0].count).toBe(2);
     expect(h.main?.name).toBe('m');

@@ -29,7 +29,12 @@ function useKeptInPlace(text: string | null): void {
     };
     again();
     const watch = new MutationObserver(again);
-    watch.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-top', 'class', 'hidden'] });
+    watch.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['data-top', 'class', 'hidden'],
+    });
     window.addEventListener('resize', again);
     return () => {
       watch.disconnect();

@@ -14,10 +14,26 @@ describe('where the toast goes', () => {
   it.each([
     ['the middle of a bar with only a back arrow', { bar, controls: [back, wideButton(500)] }, 8],
     ['the lowest place when nothing is there and the screen has no bar', { bar: null, controls: [] }, lowest],
-    ['above a bottom button when the bar holds a search field', { bar, controls: [search, wideButton(480)] }, 480 - TOAST_GAP - 40],
-    ['between two rows of buttons when the lower one leaves no room', { bar, controls: [search, wideButton(300), wideButton(400, 168)] }, 400 - TOAST_GAP - 40],
-    ['the bar after all when the bar and the whole content are controls', { bar, controls: [search, wideButton(56, 512)] }, 8],
-    ['the lowest place when the whole screen is controls and there is no bar', { bar: null, controls: [wideButton(0, 568)] }, lowest],
+    [
+      'above a bottom button when the bar holds a search field',
+      { bar, controls: [search, wideButton(480)] },
+      480 - TOAST_GAP - 40,
+    ],
+    [
+      'between two rows of buttons when the lower one leaves no room',
+      { bar, controls: [search, wideButton(300), wideButton(400, 168)] },
+      400 - TOAST_GAP - 40,
+    ],
+    [
+      'the bar after all when the bar and the whole content are controls',
+      { bar, controls: [search, wideButton(56, 512)] },
+      8,
+    ],
+    [
+      'the lowest place when the whole screen is controls and there is no bar',
+      { bar: null, controls: [wideButton(0, 568)] },
+      lowest,
+    ],
   ])('%s', (_, { bar: b, controls }, top) => {
     expect(toastTop({ view, pill, controls, bar: b })).toBe(top);
   });

@@ -33,7 +33,12 @@ function overlaps(a: Box, b: Box): boolean {
 export function toastTop({ view, pill, controls, bar }: ToastLayout): number {
   const x = view.x + (view.width - pill.width) / 2;
   const free = (top: number) => {
-    const zone = { x: x - TOAST_GAP, y: top - TOAST_GAP, width: pill.width + 2 * TOAST_GAP, height: pill.height + 2 * TOAST_GAP };
+    const zone = {
+      x: x - TOAST_GAP,
+      y: top - TOAST_GAP,
+      width: pill.width + 2 * TOAST_GAP,
+      height: pill.height + 2 * TOAST_GAP,
+    };
     return controls.every((c) => !overlaps(zone, c));
   };
   const inBar = bar ? Math.max(bar.y, bar.y + (bar.height - pill.height) / 2) : null;
@@ -93,7 +98,9 @@ export function placeToast(toast: HTMLElement): void {
   const pill = { width: wrapper.offsetWidth, height: wrapper.offsetHeight };
   if (pill.width === 0 || host.height === 0) return;
   const view = { x: 0, y: 0, width: host.width, height: host.height };
-  const within = (dx: number, dy: number): ToView => (r) => ({ x: r.x + dx - host.x, y: r.y + dy - host.y, width: r.width, height: r.height });
+  const within =
+    (dx: number, dy: number): ToView =>
+    (r) => ({ x: r.x + dx - host.x, y: r.y + dy - host.y, width: r.width, height: r.height });
 
   let controls: Box[] = [];
   let bar: Box | null = null;

@@ -85,7 +85,6 @@ export function didDismiss(): void {
   else set(null);
 }
 
-
 /** The newest text asked for before any view was there. */
 let early: string | null = null;
 let viewMounted = false;

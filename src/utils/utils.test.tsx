@@ -18,7 +18,9 @@ describe('Utils.getLoadStatus', () => {
 });
 
 describe('Utils.showToast', () => {
-  const shown = () => document.querySelector('ion-toast') as (HTMLElement & { message?: string; isOpen?: boolean; position?: string }) | null;
+  const shown = () =>
+    document.querySelector('ion-toast') as
+      (HTMLElement & { message?: string; isOpen?: boolean; position?: string }) | null;
 
   it.each([
     ['a text unchanged', '登录成功', '登录成功'],
@@ -42,4 +44,3 @@ describe('Utils.showToast', () => {
     expect(document.querySelectorAll('ion-toast')).toHaveLength(1);
   });
 });
-

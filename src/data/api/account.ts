@@ -17,7 +17,10 @@ export interface SignUp {
 }
 
 export function registerRequest({ phone, password, username, code, companyName }: SignUp): Promise<unknown> {
-  return HttpRequest.request('sysUser/regeditUser', { method: 'post', params: { phone, password, username, code, companyName } });
+  return HttpRequest.request('sysUser/regeditUser', {
+    method: 'post',
+    params: { phone, password, username, code, companyName },
+  });
 }
 
 /** A new password for the account of `phone`, proven by the SMS code. */

@@ -2,7 +2,10 @@ import { HttpRequest } from '@/data/api/http_request';
 
 /** One page of ten customers (type 0) or peers (type 1) whose texts hold `theme` ("" any). */
 export function customerList(page: number, theme: string, type: number): Promise<unknown> {
-  return HttpRequest.request('/sysCustomer/list', { method: 'get', params: { pageNum: page, pageSize: 10, theme, type } });
+  return HttpRequest.request('/sysCustomer/list', {
+    method: 'get',
+    params: { pageNum: page, pageSize: 10, theme, type },
+  });
 }
 
 /** What the customer forms send: the texts as typed and the type (0 customer, 1 peer). */
@@ -20,7 +23,15 @@ export interface CustomerValues {
 export function insertCustomer(v: CustomerValues): Promise<unknown> {
   return HttpRequest.request('sysCustomer/insert', {
     method: 'post',
-    params: { name: v.name, phone: v.phone, companyName: v.companyName, address: v.address, level: v.level, type: v.type, note: v.note },
+    params: {
+      name: v.name,
+      phone: v.phone,
+      companyName: v.companyName,
+      address: v.address,
+      level: v.level,
+      type: v.type,
+      note: v.note,
+    },
   });
 }
 
@@ -28,7 +39,16 @@ export function insertCustomer(v: CustomerValues): Promise<unknown> {
 export function updateCustomer(id: string | null, v: CustomerValues): Promise<unknown> {
   return HttpRequest.request('/sysCustomer/update', {
     method: 'post',
-    params: { id, name: v.name, phone: v.phone, companyName: v.companyName, address: v.address, level: v.level, type: v.type, note: v.note },
+    params: {
+      id,
+      name: v.name,
+      phone: v.phone,
+      companyName: v.companyName,
+      address: v.address,
+      level: v.level,
+      type: v.type,
+      note: v.note,
+    },
   });
 }
 
@@ -43,5 +63,8 @@ export function customerInfo(id: string | null): Promise<unknown> {
 
 /** The collection reminder: `reminderTime` "yyyy-MM-dd HH:mm" or "" (none). */
 export function setCollectionTime(customerId: string | null, reminderTime: string, note: string): Promise<unknown> {
-  return HttpRequest.request('sysCustomer/setCollectionTime', { method: 'get', params: { customerId, reminderTime, note } });
+  return HttpRequest.request('sysCustomer/setCollectionTime', {
+    method: 'get',
+    params: { customerId, reminderTime, note },
+  });
 }

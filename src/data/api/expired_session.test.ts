@@ -66,9 +66,12 @@ describe('expired-session reaction', () => {
     expect(pushAndRemovePage).toHaveBeenCalledTimes(1);
   });
 
-  it.each([209, true, ['209']])('a code of the wrong JSON kind (%o) ends the handling and changes nothing', async (code) => {
-    expect(() => expiredSessionReaction(new Reply({ success: false, code, msg: 'm' }))).toThrow(JsonTypeError);
-    expect(showToast).not.toHaveBeenCalled();
-    expect(await stored()).toEqual(without([]));
-  });
+  it.each([209, true, ['209']])(
+    'a code of the wrong JSON kind (%o) ends the handling and changes nothing',
+    async (code) => {
+      expect(() => expiredSessionReaction(new Reply({ success: false, code, msg: 'm' }))).toThrow(JsonTypeError);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(await stored()).toEqual(without([]));
+    },
+  );
 });

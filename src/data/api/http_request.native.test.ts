@@ -25,7 +25,9 @@ describe('on the phone', () => {
     request.mockResolvedValue({ status: 200, data: '{"success":true}', headers: {}, url: '' });
     const fetchSpy = vi.fn();
     vi.stubGlobal('fetch', fetchSpy);
-    await expect(HttpRequest.request('/order/insert', { method: 'post', params: { name: '张三', x: null } })).resolves.toEqual({ success: true });
+    await expect(
+      HttpRequest.request('/order/insert', { method: 'post', params: { name: '张三', x: null } }),
+    ).resolves.toEqual({ success: true });
     expect(fetchSpy).not.toHaveBeenCalled();
     const opts = request.mock.calls[0][0];
     expect(opts).toMatchObject({

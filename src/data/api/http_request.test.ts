@@ -187,7 +187,14 @@ describe('debug log', () => {
     vi.stubGlobal('fetch', async (url: string) => {
       const path = new URL(url).pathname;
       if (path.endsWith('sysUser/get'))
-        return new Response(JSON.stringify({ success: true, code: 'LOGIN-CODE', msg: '登录成功', data: { uid: '1', password: 'PW-REPLY' } }));
+        return new Response(
+          JSON.stringify({
+            success: true,
+            code: 'LOGIN-CODE',
+            msg: '登录成功',
+            data: { uid: '1', password: 'PW-REPLY' },
+          }),
+        );
       if (path.endsWith('fail')) return new Response(ENVELOPE, { status: 500 });
       return new Response(JSON.stringify({ success: false, code: '209', msg: '登录已过期' }));
     });

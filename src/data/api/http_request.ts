@@ -92,7 +92,8 @@ export class HttpRequest {
     try {
       debugLog(path);
       const answer = await platform.http.send(out);
-      if (answer.status < 200 || answer.status > 299) throw new RequestError(`HTTP status ${answer.status}`, 'status', answer.status);
+      if (answer.status < 200 || answer.status > 299)
+        throw new RequestError(`HTTP status ${answer.status}`, 'status', answer.status);
       const body = decode(answer.body);
       debugLog(logText(maskSecrets(body, { hideCode })));
       return body;

@@ -5,7 +5,9 @@ import type { Reply } from '@/data/api/reply';
 
 // Node's process, where unhandled rejections of the test run end up.
 type Listener = (reason: unknown) => void;
-const proc = (globalThis as unknown as { process: { on(e: string, l: Listener): void; off(e: string, l: Listener): void } }).process;
+const proc = (
+  globalThis as unknown as { process: { on(e: string, l: Listener): void; off(e: string, l: Listener): void } }
+).process;
 
 describe('onReply', () => {
   const unhandled = vi.fn();
@@ -23,7 +25,9 @@ describe('onReply', () => {
 
   it('hands the reply to the handler', async () => {
     const seen: unknown[] = [];
-    await expect(onReply(Promise.resolve({ success: true, msg: 'ok' }), (r) => void seen.push(r.success, r.msg))).resolves.toBe('handled');
+    await expect(
+      onReply(Promise.resolve({ success: true, msg: 'ok' }), (r) => void seen.push(r.success, r.msg)),
+    ).resolves.toBe('handled');
     expect(seen).toEqual([true, 'ok']);
   });
 
@@ -54,7 +58,13 @@ describe('onReply', () => {
     ['a reply, dropped', () => Promise.resolve({ success: true }), false, 'dropped', 0],
     ['a failure, dropped', () => Promise.reject(new Error('gone')), false, 'dropped', 0],
     ['a reply, handled late when asked', () => Promise.resolve({ success: true }), true, 'late', 1],
-    ['a failure, dropped even when late replies are asked for', () => Promise.reject(new Error('gone')), true, 'dropped', 0],
+    [
+      'a failure, dropped even when late replies are asked for',
+      () => Promise.reject(new Error('gone')),
+      true,
+      'dropped',
+      0,
+    ],
   ])('once alive() is false: %s', async (_name, request, lateToo, outcome, runs) => {
     const lives: boolean[] = [];
     const h = vi.fn((_r: Reply, live: () => boolean) => void lives.push(live()));

@@ -20,7 +20,11 @@ export interface ReplyOptions {
   lateToo?: boolean;
 }
 
-export type HandleReply = (promise: Promise<unknown>, handler: ReplyHandler, options?: Pick<ReplyOptions, 'lateToo'>) => Promise<ReplyOutcome>;
+export type HandleReply = (
+  promise: Promise<unknown>,
+  handler: ReplyHandler,
+  options?: Pick<ReplyOptions, 'lateToo'>,
+) => Promise<ReplyOutcome>;
 
 function messageOf(e: unknown): string {
   return e instanceof Error ? `${e.name}: ${e.message}` : String(e);
@@ -32,7 +36,11 @@ const always = () => true;
  * Runs `handler` with the reply. A failed request, a closed screen, or an error thrown by the
  * handler ends the handling quietly; never rejects. Resolves with how it ended.
  */
-export async function onReply(promise: Promise<unknown>, handler: ReplyHandler, options: ReplyOptions = {}): Promise<ReplyOutcome> {
+export async function onReply(
+  promise: Promise<unknown>,
+  handler: ReplyHandler,
+  options: ReplyOptions = {},
+): Promise<ReplyOutcome> {
   const live = options.alive ?? always;
   let body: unknown;
   try {
@@ -68,5 +76,9 @@ export function useReplies(): HandleReply {
       mounted.current = false;
     };
   }, []);
-  return useCallback((promise, handler, options) => onReply(promise, handler, { ...options, alive: () => mounted.current && latest.current.alive() }), []);
+  return useCallback(
+    (promise, handler, options) =>
+      onReply(promise, handler, { ...options, alive: () => mounted.current && latest.current.alive() }),
+    [],
+  );
 }

@@ -9,8 +9,16 @@ export function orderList(page: number, theme: string | null, type: number | nul
 }
 
 /** One page of ten orders of one customer; `type` null ("全部") travels as a bare name. */
-export function customerOrderList(page: number, customerId: string | null, theme: string, type: number | null): Promise<unknown> {
-  return HttpRequest.request('/order/list', { method: 'get', params: { pageNum: page, pageSize: 10, customerId, theme, type } });
+export function customerOrderList(
+  page: number,
+  customerId: string | null,
+  theme: string,
+  type: number | null,
+): Promise<unknown> {
+  return HttpRequest.request('/order/list', {
+    method: 'get',
+    params: { pageNum: page, pageSize: 10, customerId, theme, type },
+  });
 }
 
 /** Whether the team already uses this order number; a refusal carries the warning in "msg". */
@@ -45,10 +53,24 @@ export function insertOrder(v: OrderValues): Promise<unknown> {
   return HttpRequest.request('/order/insert', {
     method: 'post',
     params: {
-      uid: v.uid, username: v.username, orderId: v.orderId, orderName: v.orderName, requirements: v.requirements,
-      startTime: v.startTime, endTime: v.endTime, note: v.note, address: v.address, customerId: v.customerId,
-      customerName: v.customerName, customerPhone: v.customerPhone, customerType: v.customerType, orderTotal: v.orderTotal,
-      finalPrice: v.finalPrice, type: v.type, customInput: v.customInput, equipmentList: v.equipmentList,
+      uid: v.uid,
+      username: v.username,
+      orderId: v.orderId,
+      orderName: v.orderName,
+      requirements: v.requirements,
+      startTime: v.startTime,
+      endTime: v.endTime,
+      note: v.note,
+      address: v.address,
+      customerId: v.customerId,
+      customerName: v.customerName,
+      customerPhone: v.customerPhone,
+      customerType: v.customerType,
+      orderTotal: v.orderTotal,
+      finalPrice: v.finalPrice,
+      type: v.type,
+      customInput: v.customInput,
+      equipmentList: v.equipmentList,
     },
   });
 }
@@ -59,10 +81,26 @@ export type OrderEditValues = { [K in keyof OrderValues]: OrderValues[K] | null 
 /** The update's parameters in their order; "id" left out for the application's insert. */
 function editParams(v: OrderEditValues & { id?: string | null }, withId: boolean) {
   return {
-    uid: v.uid, ...(withId ? { id: v.id } : {}), username: v.username, teamId: v.teamId, orderId: v.orderId, orderName: v.orderName,
-    requirements: v.requirements, startTime: v.startTime, endTime: v.endTime, note: v.note, customerId: v.customerId,
-    address: v.address, customerName: v.customerName, customerPhone: v.customerPhone, customerType: v.customerType,
-    orderTotal: v.orderTotal, finalPrice: v.finalPrice, type: v.type, customInput: v.customInput, equipmentList: v.equipmentList,
+    uid: v.uid,
+    ...(withId ? { id: v.id } : {}),
+    username: v.username,
+    teamId: v.teamId,
+    orderId: v.orderId,
+    orderName: v.orderName,
+    requirements: v.requirements,
+    startTime: v.startTime,
+    endTime: v.endTime,
+    note: v.note,
+    customerId: v.customerId,
+    address: v.address,
+    customerName: v.customerName,
+    customerPhone: v.customerPhone,
+    customerType: v.customerType,
+    orderTotal: v.orderTotal,
+    finalPrice: v.finalPrice,
+    type: v.type,
+    customInput: v.customInput,
+    equipmentList: v.equipmentList,
   };
 }
 
@@ -100,8 +138,15 @@ export function replenishment(v: ReplenishmentValues): Promise<unknown> {
   return HttpRequest.request('/order/replenishment', {
     method: 'post',
     params: {
-      uid: v.uid, startTime: v.startTime, endTime: v.endTime, orderType: 2, orderId: v.orderId, teamPassword: v.teamPassword,
-      descriptions: v.descriptions, auditNote: v.auditNote, equipmentList: v.equipmentList,
+      uid: v.uid,
+      startTime: v.startTime,
+      endTime: v.endTime,
+      orderType: 2,
+      orderId: v.orderId,
+      teamPassword: v.teamPassword,
+      descriptions: v.descriptions,
+      auditNote: v.auditNote,
+      equipmentList: v.equipmentList,
     },
   });
 }
@@ -122,6 +167,7 @@ export function permanentOrder(
   endTime: string | null,
   auditNote?: string,
 ): Promise<unknown> {
-  const params = auditNote === undefined ? { id, orderName, startTime, endTime } : { id, orderName, startTime, endTime, auditNote };
+  const params =
+    auditNote === undefined ? { id, orderName, startTime, endTime } : { id, orderName, startTime, endTime, auditNote };
   return HttpRequest.request('/order/permanentOrder', { method: 'post', params });
 }

@@ -1,7 +1,14 @@
 import { HttpRequest } from '@/data/api/http_request';
 import { readString, type JsonMap } from '@/utils/json_reader';
 
-export const FIGURE_KEYS = ['orders', 'officialOrder', 'informalOrder', 'total', 'receivingPayment', 'notReceivePayment'] as const;
+export const FIGURE_KEYS = [
+  'orders',
+  'officialOrder',
+  'informalOrder',
+  'total',
+  'receivingPayment',
+  'notReceivePayment',
+] as const;
 export type FigureKey = (typeof FIGURE_KEYS)[number];
 export type Figures = Readonly<Record<FigureKey, string>>;
 

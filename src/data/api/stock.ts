@@ -15,7 +15,9 @@ export function categoryList(entrepotId: string | null): Promise<unknown> {
 
 /** "data" as a list of warehouses (or categories, which use "id" and "name" only). */
 export function warehousesOf(reply: Reply): WareHouseModel[] {
-  return (readList({ data: reply.data }, 'data') ?? []).map((e, i) => WareHouseModel.fromJson(readMap(e, `data[${i}]`)));
+  return (readList({ data: reply.data }, 'data') ?? []).map((e, i) =>
+    WareHouseModel.fromJson(readMap(e, `data[${i}]`)),
+  );
 }
 
 export interface PickerQuery {

@@ -2,7 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { FilterModel, UserModel, VersionModel, WareHouseModel } from '@/data/protocol/models';
 import { JsonTypeError } from '@/utils/json_reader';
 
-const user = { phone: '13800000000', userUrl: 'u.png', companyName: '甲公司', administrator: '1', uid: '10023', username: '张三' };
+const user = {
+  phone: '13800000000',
+  userUrl: 'u.png',
+  companyName: '甲公司',
+  administrator: '1',
+  uid: '10023',
+  username: '张三',
+};
 
 describe('UserModel', () => {
   it('reads every text and writes the keys in order', () => {
@@ -24,7 +31,12 @@ describe('UserModel', () => {
     expect(u.userUrl).toBeNull();
     expect(u.uid).toBeNull();
     expect(JSON.parse(JSON.stringify(u.toJson()))).toEqual({
-      phone: '1', userUrl: null, companyName: null, administrator: null, uid: null, username: null,
+      phone: '1',
+      userUrl: null,
+      companyName: null,
+      administrator: null,
+      uid: null,
+      username: null,
     });
   });
 
@@ -41,7 +53,13 @@ describe('VersionModel', () => {
     expect(Object.keys(stored)).toEqual(['editionId', 'url', 'isLast', 'isForce', 'editionInfo']);
     const back = VersionModel.fromJson(stored);
     expect(back.id).toBeNull();
-    expect(back).toMatchObject({ editionId: '1.0.11', url: 'http://x/a.apk', isLast: '0', isForce: '1', editionInfo: '修复' });
+    expect(back).toMatchObject({
+      editionId: '1.0.11',
+      url: 'http://x/a.apk',
+      isLast: '0',
+      isForce: '1',
+      editionInfo: '修复',
+    });
   });
 
   it('fails on a numeric "isForce"', () => {
@@ -64,7 +82,16 @@ describe('FilterModel', () => {
     const f = new FilterModel({ startTime: '2024-01-01 00:00', sort: 1, orderBy: 0, orderType: 2 });
     const json = f.toJson();
     expect(Object.keys(json)).toEqual([
-      'startTime', 'endTime', 'wareHouseName', 'type', 'useNum', 'sort', 'wareHouseId', 'typeId', 'orderBy', 'orderType',
+      'startTime',
+      'endTime',
+      'wareHouseName',
+      'type',
+      'useNum',
+      'sort',
+      'wareHouseId',
+      'typeId',
+      'orderBy',
+      'orderType',
     ]);
     expect(json).toMatchObject({ startTime: '2024-01-01 00:00', endTime: null, sort: 1, orderBy: 0, orderType: 2 });
   });

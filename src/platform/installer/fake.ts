@@ -20,7 +20,11 @@ export class FakeInstaller implements Installer {
 
   constructor(private readonly options: FakeInstallerOptions = {}) {}
 
-  async downloadAndInstall(url: string, fileName: string, onEvent: (status: string, value: string) => void): Promise<void> {
+  async downloadAndInstall(
+    url: string,
+    fileName: string,
+    onEvent: (status: string, value: string) => void,
+  ): Promise<void> {
     recordCall(this.calls, 'installer', 'downloadAndInstall', [url, fileName]);
     for (const [status, value] of this.options.events ?? DEFAULT_EVENTS) {
       recordCall(this.calls, 'installer', 'event', [status, value]);

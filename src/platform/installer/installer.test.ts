@@ -47,15 +47,30 @@ describe('native installer', () => {
       return { path: '/cache/Quorvane.apk' };
     });
     await nativeInstaller.downloadAndInstall(URL_, 'Quorvane.apk', onEvent);
-    expect(fs.downloadFile).toHaveBeenCalledWith({ url: URL_, path: 'Quorvane.apk', directory: 'CACHE', progress: true });
+    expect(fs.downloadFile).toHaveBeenCalledWith({
+      url: URL_,
+      path: 'Quorvane.apk',
+      directory: 'CACHE',
+      progress: true,
+    });
     expect(events).toEqual(['downloading:0', 'downloading:49', 'downloading:100', 'installing:']);
-    expect(open).toHaveBeenCalledWith({ filePath: 'file:///cache/Quorvane.apk', contentType: 'application/vnd.android.package-archive', openWithDefault: true });
+    expect(open).toHaveBeenCalledWith({
+      filePath: 'file:///cache/Quorvane.apk',
+      contentType: 'application/vnd.android.package-archive',
+      openWithDefault: true,
+    });
     expect(fs.remove).toHaveBeenCalled();
   });
 
   it.each([
     ['a download failure', Object.assign(new Error('timeout'), { code: 'OS-PLUG-FILE-0008' }), 'error:timeout'],
-    ['a refused file access', Object.assign(new Error('Unable to do file operation, user denied permission request.'), { code: 'OS-PLUG-FILE-0007' }), 'permissionNotGranted:Unable to do file operation, user denied permission request.'],
+    [
+      'a refused file access',
+      Object.assign(new Error('Unable to do file operation, user denied permission request.'), {
+        code: 'OS-PLUG-FILE-0007',
+      }),
+      'permissionNotGranted:Unable to do file operation, user denied permission request.',
+    ],
   ])('reports %s as an event and resolves', async (_, error, event) => {
     fs.downloadFile.mockRejectedValue(error);
     await expect(nativeInstaller.downloadAndInstall(URL_, 'Quorvane.apk', onEvent)).resolves.toBeUndefined();

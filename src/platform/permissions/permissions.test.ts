@@ -19,7 +19,10 @@ describe('web permissions', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   function browser(state: PermissionState | 'no api', getUserMedia?: () => Promise<MediaStream>) {
-    const query = state === 'no api' ? () => Promise.reject(new TypeError('camera is not a permission name')) : async () => ({ state });
+    const query =
+      state === 'no api'
+        ? () => Promise.reject(new TypeError('camera is not a permission name'))
+        : async () => ({ state });
     vi.stubGlobal('navigator', { permissions: { query }, mediaDevices: getUserMedia ? { getUserMedia } : undefined });
   }
 

@@ -90,7 +90,8 @@ describe('native scanner', () => {
   ])('the gallery: %s', async (_label, arrange, text) => {
     arrange?.();
     await expect(nativeScanner.pickImage()).resolves.toBe(text);
-    if (text !== null) expect(plugin.readBarcodesFromImage).toHaveBeenCalledWith({ path: '/photos/1.jpg', formats: ['QR_CODE'] });
+    if (text !== null)
+      expect(plugin.readBarcodesFromImage).toHaveBeenCalledWith({ path: '/photos/1.jpg', formats: ['QR_CODE'] });
   });
 });
 

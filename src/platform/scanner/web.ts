@@ -19,7 +19,10 @@ function stopTracks(stream: MediaStream): void {
 async function start(host: HTMLElement, onText: (text: string) => void): Promise<ScanSession> {
   // The picture shows at once; decoding begins once the reader is there.
   let detector: BarcodeDetector | null = null;
-  const stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: { ideal: 'environment' } }, audio: false });
+  const stream = await navigator.mediaDevices.getUserMedia({
+    video: { facingMode: { ideal: 'environment' } },
+    audio: false,
+  });
   const video = document.createElement('video');
   video.muted = true;
   video.playsInline = true;

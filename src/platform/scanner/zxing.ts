@@ -13,7 +13,10 @@ function prepare(): Promise<void> {
     })
     .then(async (wasmBinary) => {
       await prepareZXingModule({
-        overrides: { locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path), wasmBinary },
+        overrides: {
+          locateFile: (path: string, prefix: string) => (path.endsWith('.wasm') ? wasmUrl : prefix + path),
+          wasmBinary,
+        },
         fireImmediately: true,
       });
     })

@@ -141,7 +141,11 @@ export function createWebSecure(deps: WebSecureDeps = {}): SecureStore {
         const k = await cryptoKey(database, crypto);
         const iv = crypto.getRandomValues(new Uint8Array(12));
         // The record's name is bound in, so a ciphertext moved to another name will not open.
-        const data = await crypto.subtle.encrypt({ name: 'AES-GCM', iv, additionalData: text.encode(name) }, k, text.encode(value));
+        const data = await crypto.subtle.encrypt(
+          { name: 'AES-GCM', iv, additionalData: text.encode(name) },
+          k,
+          text.encode(value),
+        );
         const sealed: Sealed = { iv, data };
         await write(database, (items) => items.put(sealed, name));
       }),

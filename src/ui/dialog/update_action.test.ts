@@ -35,18 +35,26 @@ afterEach(() => {
 
 describe('startUpdate', () => {
   it('on Android downloads to "Quorvane.apk" and logs every event, with the two named outcomes', async () => {
-    const { installer, permissions } = setup('android', {}, {
-      events: [
-        ['downloading', '40'],
-        ['installing', ''],
-        ['permissionNotGranted', 'denied'],
-        ['error', 'boom'],
-      ],
-    });
+    const { installer, permissions } = setup(
+      'android',
+      {},
+      {
+        events: [
+          ['downloading', '40'],
+          ['installing', ''],
+          ['permissionNotGranted', 'denied'],
+          ['error', 'boom'],
+        ],
+      },
+    );
     await startUpdate(model);
     await settle();
     expect(permissions.calls).toEqual([{ capability: 'permissions', method: 'request', args: [['storage']] }]);
-    expect(installer.calls[0]).toEqual({ capability: 'installer', method: 'downloadAndInstall', args: [model.url, 'Quorvane.apk'] });
+    expect(installer.calls[0]).toEqual({
+      capability: 'installer',
+      method: 'downloadAndInstall',
+      args: [model.url, 'Quorvane.apk'],
+    });
     expect(lines()).toEqual([
       'onSuccess',
       'status:downloading,value:40',

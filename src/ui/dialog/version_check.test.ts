@@ -11,7 +11,14 @@ import { FakeSecure } from '@/platform/secure/fake';
 import { checkVersion } from './version_check';
 
 const handle = (p: Promise<unknown>, h: Parameters<typeof onReply>[1]) => void onReply(p, h);
-const record = { editionId: '1011', id: '7', url: 'https://example.invalid/q.apk', isLast: '0', isForce: '1', editionInfo: '修复问题' };
+const record = {
+  editionId: '1011',
+  id: '7',
+  url: 'https://example.invalid/q.apk',
+  isLast: '0',
+  isForce: '1',
+  editionInfo: '修复问题',
+};
 
 let restore: () => void;
 let request: MockInstance<typeof HttpRequest.request>;
@@ -26,7 +33,12 @@ async function run(version: string, reply: unknown) {
 }
 
 beforeEach(async () => {
-  await SpUtil.load(new FakeKv({ versionModel: JSON.stringify({ editionId: '1', url: '', isLast: '1', isForce: '0', editionInfo: 'old' }) }), new FakeSecure());
+  await SpUtil.load(
+    new FakeKv({
+      versionModel: JSON.stringify({ editionId: '1', url: '', isLast: '1', isForce: '0', editionInfo: 'old' }),
+    }),
+    new FakeSecure(),
+  );
   request = vi.spyOn(HttpRequest, 'request');
 });
 

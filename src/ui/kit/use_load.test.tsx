@@ -13,7 +13,10 @@ vi.spyOn(console, 'log').mockImplementation(() => {});
 
 beforeEach(() => vi.clearAllMocks());
 
-async function run(request: Promise<unknown>, call: Omit<LoadCall, 'onSuccess'> & Partial<Pick<LoadCall, 'onSuccess'>>) {
+async function run(
+  request: Promise<unknown>,
+  call: Omit<LoadCall, 'onSuccess'> & Partial<Pick<LoadCall, 'onSuccess'>>,
+) {
   const { result } = renderHook(() => useLoad());
   const onSuccess = vi.fn(call.onSuccess);
   const onRefused = vi.fn();
@@ -78,14 +81,24 @@ describe('the load hook', () => {
 describe('a write through the load hook', () => {
   // The screen that sends; `gone` is what it has become by the time the reply arrives.
   function screenAt(gone: boolean): ScreenState {
-    return { key: 1, isTop: !gone, alive: () => !gone, pop: () => {}, replace: () => {}, onLeave: () => () => {}, leaving: () => null };
+    return {
+      key: 1,
+      isTop: !gone,
+      alive: () => !gone,
+      pop: () => {},
+      replace: () => {},
+      onLeave: () => () => {},
+      leaving: () => null,
+    };
   }
 
   async function write(body: unknown, gone: boolean, call: Partial<LoadCall> = {}) {
     const steps: string[] = [];
     showToast.mockImplementation((text) => void steps.push(`toast ${String(text)}`));
     const screen = screenAt(false);
-    const wrapper = ({ children }: { children: ReactNode }) => <ScreenContext.Provider value={screen}>{children}</ScreenContext.Provider>;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <ScreenContext.Provider value={screen}>{children}</ScreenContext.Provider>
+    );
     const { result } = renderHook(() => useLoad(), { wrapper });
     let answer!: (v: unknown) => void;
     let outcome: unknown;
@@ -109,7 +122,13 @@ describe('a write through the load hook', () => {
     ['a success', { success: true, msg: '已保存' }, false, ['effects', 'screen', 'toast 已保存'], 'handled'],
     ['a success whose "msg" is a number', { success: true, msg: 200 }, false, ['effects', 'screen'], 'handled'],
     ['a success without "msg"', { success: true }, false, ['effects', 'screen', 'toast null'], 'handled'],
-    ['a success after the screen has gone', { success: true, msg: '已注销' }, true, ['effects', 'toast 已注销'], 'late'],
+    [
+      'a success after the screen has gone',
+      { success: true, msg: '已注销' },
+      true,
+      ['effects', 'toast 已注销'],
+      'late',
+    ],
     ['a refusal', { success: false, msg: '密码错误' }, false, ['toast 密码错误', 'refused'], 'handled'],
     ['a refusal whose "msg" is a number', { success: false, msg: 500 }, false, ['refused'], 'handled'],
     ['a refusal after the screen has gone', { success: false, msg: '密码错误' }, true, [], 'late'],
@@ -120,7 +139,9 @@ describe('a write through the load hook', () => {
   });
 
   it('reads the toast through its own reader, last; a reader that throws shows nothing', async () => {
-    const r = await write({ success: true, msg: '操作成功', data: '收款成功' }, false, { toast: (reply) => String(reply.data) });
+    const r = await write({ success: true, msg: '操作成功', data: '收款成功' }, false, {
+      toast: (reply) => String(reply.data),
+    });
     expect(r.steps).toEqual(['effects', 'screen', 'toast 收款成功']);
     const bad = await write({ success: true, msg: 200 }, false, { toast: (reply) => reply.msg });
     expect(bad.steps).toEqual(['effects', 'screen']);

@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react';
 import { useOnStart } from '@/ui/kit/use_on_start';
 
 describe('useOnStart', () => {
-  it('starts once with the first render\'s values; what it returns runs once, at unmount', () => {
+  it("starts once with the first render's values; what it returns runs once, at unmount", () => {
     const stop = vi.fn();
     const start = vi.fn((_: number) => stop);
     const { rerender, unmount } = renderHook(({ n }) => useOnStart(() => start(n)), { initialProps: { n: 1 } });

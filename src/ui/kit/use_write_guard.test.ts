@@ -80,7 +80,8 @@ describe('write guard of a screen that a reply takes away', () => {
     ['the screen replacing it failed to load, so it stays', () => Promise.resolve(false), 2],
   ])('after the reply, when %s, a next tap runs (runs in all: %s)', async (_name, leaving, runs) => {
     const screen = screenWith(leaving);
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(ScreenContext.Provider, { value: screen }, children);
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(ScreenContext.Provider, { value: screen }, children);
     const { result } = renderHook(() => useWriteGuard(), { wrapper });
     const run = vi.fn(() => Promise.resolve());
     result.current(run);
@@ -93,7 +94,8 @@ describe('write guard of a screen that a reply takes away', () => {
     let arrive!: (went: boolean) => void;
     const went = new Promise<boolean>((r) => (arrive = r));
     const screen = screenWith(() => went);
-    const wrapper = ({ children }: { children: ReactNode }) => createElement(ScreenContext.Provider, { value: screen }, children);
+    const wrapper = ({ children }: { children: ReactNode }) =>
+      createElement(ScreenContext.Provider, { value: screen }, children);
     const { result } = renderHook(() => useWriteGuard(), { wrapper });
     const run = vi.fn(() => Promise.resolve());
     result.current(run);

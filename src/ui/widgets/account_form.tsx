@@ -40,7 +40,14 @@ export function AccountForm({ warning, reason, hint, password, onPassword, butto
         onChange={(e) => onPassword(e.target.value)}
       />
       <div className="account-form-button">
-        <RoundButton width="100%" height={40} color="#3E75E3" text={button} testId="account-submit" onPressed={onSubmit} />
+        <RoundButton
+          width="100%"
+          height={40}
+          color="#3E75E3"
+          text={button}
+          testId="account-submit"
+          onPressed={onSubmit}
+        />
       </div>
     </div>
   );

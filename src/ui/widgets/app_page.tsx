@@ -56,7 +56,11 @@ export function AppPage({
           <IonToolbar className="app-page-toolbar" style={toolbarStyle}>
             {back && (
               <IonButtons slot="start">
-                <IonButton aria-label="返回" data-testid="app-page-back" onClick={() => (onBack ? onBack() : screen.pop())}>
+                <IonButton
+                  aria-label="返回"
+                  data-testid="app-page-back"
+                  onClick={() => (onBack ? onBack() : screen.pop())}
+                >
                   <IonIcon slot="icon-only" ios={chevronBack} md={arrowBack} />
                 </IonButton>
               </IonButtons>

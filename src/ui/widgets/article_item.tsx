@@ -20,7 +20,9 @@ export function OrderItem({ model }: { model: OrderListModel }) {
       className="order-item"
       role="button"
       data-testid="order-item"
-      onClick={() => NavigatorUtil.pushPage(<OrderDetailPage id={model.id} startTime={model.startTime} endTime={model.endTime} />)}
+      onClick={() =>
+        NavigatorUtil.pushPage(<OrderDetailPage id={model.id} startTime={model.startTime} endTime={model.endTime} />)
+      }
     >
       <div className="order-item-line order-item-head">
         <span className="order-item-label">订单编号</span>

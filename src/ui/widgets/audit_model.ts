@@ -21,7 +21,20 @@ const AuditFields = defineRecord(
     anotherCompanyName: text,
   },
   {
-    write: ['id', 'teamId', 'note', 'uid', 'status', 'type', 'createDate', 'descriptions', 'joinType', 'sourceName', 'auditDescriptions', 'pushName'],
+    write: [
+      'id',
+      'teamId',
+      'note',
+      'uid',
+      'status',
+      'type',
+      'createDate',
+      'descriptions',
+      'joinType',
+      'sourceName',
+      'auditDescriptions',
+      'pushName',
+    ],
   },
 );
 

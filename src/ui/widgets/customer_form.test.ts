@@ -3,11 +3,29 @@ import { Result } from '@/models/customer_model';
 import { CustomerFields, formType, missingField } from '@/ui/widgets/customer_form';
 
 describe('customer form', () => {
-  it('takes the record\'s texts, an absent one as empty, and sends them as typed', () => {
-    const f = new CustomerFields(Result.fromJson({ id: 'C1', name: ' 周明 ', phone: '139', companyName: '明远', address: null, note: '老客户' }));
+  it("takes the record's texts, an absent one as empty, and sends them as typed", () => {
+    const f = new CustomerFields(
+      Result.fromJson({ id: 'C1', name: ' 周明 ', phone: '139', companyName: '明远', address: null, note: '老客户' }),
+    );
     f.address.text = '杭州 ';
-    expect(f.values(1)).toEqual({ name: ' 周明 ', phone: '139', companyName: '明远', address: '杭州 ', level: '', type: 1, note: '老客户' });
-    expect(new CustomerFields().values(0)).toEqual({ name: '', phone: '', companyName: '', address: '', level: '', type: 0, note: '' });
+    expect(f.values(1)).toEqual({
+      name: ' 周明 ',
+      phone: '139',
+      companyName: '明远',
+      address: '杭州 ',
+      level: '',
+      type: 1,
+      note: '老客户',
+    });
+    expect(new CustomerFields().values(0)).toEqual({
+      name: '',
+      phone: '',
+      companyName: '',
+      address: '',
+      level: '',
+      type: 0,
+      note: '',
+    });
   });
 
   it.each([

@@ -1,6 +1,16 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@ionic/react';
-import { dateOf, partsOf, settle, turn, wheelLabel, wheelsOf, type DateParts, type PickerMode, type WheelKey } from '@/ui/widgets/date_time_wheels';
+import {
+  dateOf,
+  partsOf,
+  settle,
+  turn,
+  wheelLabel,
+  wheelsOf,
+  type DateParts,
+  type PickerMode,
+  type WheelKey,
+} from '@/ui/widgets/date_time_wheels';
 import { showDialog } from '@/utils/dialog_utils';
 import './date_time_picker.css';
 
@@ -65,7 +75,9 @@ function DateTimeSheet({ options, onCancel, onConfirm }: SheetProps) {
   };
 
   const label = (key: WheelKey, v: number) =>
-    markToday && key === 'day' && parts.year === today.year && parts.month === today.month && v === today.day ? '今天' : wheelLabel(key, v);
+    markToday && key === 'day' && parts.year === today.year && parts.month === today.month && v === today.day
+      ? '今天'
+      : wheelLabel(key, v);
 
   const sheet = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -79,13 +91,24 @@ function DateTimeSheet({ options, onCancel, onConfirm }: SheetProps) {
           取消
         </button>
         <span className="date-time-sheet-title">{title ?? ''}</span>
-        <button type="button" className="date-time-sheet-ok" data-testid="picker-confirm" onClick={() => onConfirm(dateOf(latest.current))}>
+        <button
+          type="button"
+          className="date-time-sheet-ok"
+          data-testid="picker-confirm"
+          onClick={() => onConfirm(dateOf(latest.current))}
+        >
           确定
         </button>
       </div>
       <IonPicker className="date-time-sheet-wheels">
         {wheelsOf(parts, min, max, mode).map((w) => (
-          <IonPickerColumn key={w.key} className={`date-time-wheel-${w.key}`} data-testid={`wheel-${w.key}`} value={parts[w.key]} onIonChange={(e) => onTurn(w.key, e.detail.value)}>
+          <IonPickerColumn
+            key={w.key}
+            className={`date-time-wheel-${w.key}`}
+            data-testid={`wheel-${w.key}`}
+            value={parts[w.key]}
+            onIonChange={(e) => onTurn(w.key, e.detail.value)}
+          >
             {w.values.map((v) => (
               <IonPickerColumnOption key={v} value={v} data-value={v}>
                 {label(w.key, v)}
@@ -110,5 +133,6 @@ async function narrowColumn(column: Element): Promise<void> {
     narrowSheet = new CSSStyleSheet();
     narrowSheet.replaceSync(':host .picker-opts { padding-inline: 4px !important; }');
   }
-  if (!root.adoptedStyleSheets.includes(narrowSheet)) root.adoptedStyleSheets = [...root.adoptedStyleSheets, narrowSheet];
+  if (!root.adoptedStyleSheets.includes(narrowSheet))
+    root.adoptedStyleSheets = [...root.adoptedStyleSheets, narrowSheet];
 }

@@ -25,7 +25,13 @@ export interface Wheel {
 const SUFFIX: Record<WheelKey, string> = { year: '年', month: '月', day: '日', hour: '时', minute: '分' };
 
 export function partsOf(d: Date): DateParts {
-  return { year: d.getFullYear(), month: d.getMonth() + 1, day: d.getDate(), hour: d.getHours(), minute: d.getMinutes() };
+  return {
+    year: d.getFullYear(),
+    month: d.getMonth() + 1,
+    day: d.getDate(),
+    hour: d.getHours(),
+    minute: d.getMinutes(),
+  };
 }
 
 export function dateOf(p: DateParts): Date {
@@ -88,7 +94,11 @@ export function wheelsOf(p: DateParts, min: Date, max: Date, mode: PickerMode): 
   ];
   if (mode === 'minute') {
     wheels.push({ key: 'hour', suffix: SUFFIX.hour, values: range(atMinDay ? a.hour : 0, atMaxDay ? b.hour : 23) });
-    wheels.push({ key: 'minute', suffix: SUFFIX.minute, values: range(atMinHour ? a.minute : 0, atMaxHour ? b.minute : 59) });
+    wheels.push({
+      key: 'minute',
+      suffix: SUFFIX.minute,
+      values: range(atMinHour ? a.minute : 0, atMaxHour ? b.minute : 59),
+    });
   }
   return wheels;
 }

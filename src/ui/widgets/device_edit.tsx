@@ -21,7 +21,15 @@ export interface DeviceEditProps {
   deviceList: DeviceModel[];
 }
 
-function CellField({ cell, kind, onEdit }: { cell: TablesEdit; kind: 'shown' | 'number' | 'text'; onEdit?: () => void }) {
+function CellField({
+  cell,
+  kind,
+  onEdit,
+}: {
+  cell: TablesEdit;
+  kind: 'shown' | 'number' | 'text';
+  onEdit?: () => void;
+}) {
   const text = useControllerText(cell.controller);
   return (
     <input

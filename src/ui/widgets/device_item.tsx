@@ -50,7 +50,8 @@ export function DeviceItem({ device, label, deviceList }: DeviceItemProps) {
   const [ware] = useState(() => new WareDeviceModel());
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const status = addStatus(device, deviceList);
-  const picture = wholeNumber(device.availableQuantity) <= 0 ? 'add_gray' : device.isSelectd === true ? 'dui_yellow' : 'add_blue';
+  const picture =
+    wholeNumber(device.availableQuantity) <= 0 ? 'add_gray' : device.isSelectd === true ? 'dui_yellow' : 'add_blue';
 
   const add = () => {
     if (status === 0) {
@@ -69,7 +70,12 @@ export function DeviceItem({ device, label, deviceList }: DeviceItemProps) {
   };
 
   return (
-    <div className="device-item" role="button" data-testid="device-item" onClick={() => NavigatorUtil.pushPage(<DeviceDetailPage id={device.id ?? ''} />)}>
+    <div
+      className="device-item"
+      role="button"
+      data-testid="device-item"
+      onClick={() => NavigatorUtil.pushPage(<DeviceDetailPage id={device.id ?? ''} />)}
+    >
       <ImageWidget url={device.equipmentUrl} width={70} height={70} />
       <div className="device-item-texts">
         <div className="device-item-name">{device.equipmentName ?? ''}</div>

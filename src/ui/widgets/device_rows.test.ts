@@ -5,7 +5,8 @@ import { addPicked, applyRowEdit } from '@/ui/widgets/device_rows';
 
 const device = (id: string, over: Partial<InstanceType<typeof DeviceModel>> = {}) =>
   new DeviceModel({ id, equipmentName: `设备${id}`, availableQuantity: '5', num: '1', price: '100', ...over });
-const group = (entrepotId: string, ...list: DeviceModel[]) => new WareDeviceModel({ name: `仓库${entrepotId}`, entrepotId, list });
+const group = (entrepotId: string, ...list: DeviceModel[]) =>
+  new WareDeviceModel({ name: `仓库${entrepotId}`, entrepotId, list });
 
 describe('addPicked', () => {
   it('puts a device into the first group of its warehouse only, else into a new group at the end', () => {
@@ -41,7 +42,10 @@ describe('applyRowEdit', () => {
     const a = device('E1');
     const b = device('E2');
     const groups = [group('W1', a), group('W2', b)];
-    expect(applyRowEdit(groups, 0, 0, [a, b], { num: '2', price: '100', note: '' })).toEqual({ kind: 'totals', total: '300.0' });
+    expect(applyRowEdit(groups, 0, 0, [a, b], { num: '2', price: '100', note: '' })).toEqual({
+      kind: 'totals',
+      total: '300.0',
+    });
     expect([a.num, a.price, a.note]).toEqual(['2', '100', '']);
   });
 
@@ -68,6 +72,9 @@ describe('applyRowEdit', () => {
   it('a row that does not read leaves the totals unwritten', () => {
     const a = device('E1');
     const b = device('E2', { price: '' });
-    expect(applyRowEdit([group('W1', a, b)], 0, 0, [a, b], { num: '2', price: '100', note: '' })).toEqual({ kind: 'totals', total: null });
+    expect(applyRowEdit([group('W1', a, b)], 0, 0, [a, b], { num: '2', price: '100', note: '' })).toEqual({
+      kind: 'totals',
+      total: null,
+    });
   });
 });

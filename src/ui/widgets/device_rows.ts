@@ -7,7 +7,12 @@ import { availabilityAllows, totalText } from './device_totals';
  * "entrepotId"), else as a group of its own at the end. Each of its devices with a name also
  * goes into `deviceList`, marked with the edited order's id. True when a device was added there.
  */
-export function addPicked(groups: WareDeviceModel[], deviceList: DeviceModel[], picked: WareDeviceModel, editedOrderId: string | null | undefined): boolean {
+export function addPicked(
+  groups: WareDeviceModel[],
+  deviceList: DeviceModel[],
+  picked: WareDeviceModel,
+  editedOrderId: string | null | undefined,
+): boolean {
   const devices = picked.list ?? [];
   const home = groups.find((g) => g.entrepotId !== null && g.entrepotId === picked.entrepotId);
   if (home) home.list = [...(home.list ?? []), ...devices];
@@ -36,7 +41,13 @@ export type RowOutcome = { kind: 'stopped' } | { kind: 'tooMany' } | { kind: 'to
  * listed device of the same "id"; then the row's quantity is checked against what is available
  * (a missing value counts "0") before the totals over all groups are worked out.
  */
-export function applyRowEdit(groups: readonly WareDeviceModel[], groupIndex: number, index: number, deviceList: readonly DeviceModel[], texts: RowTexts): RowOutcome {
+export function applyRowEdit(
+  groups: readonly WareDeviceModel[],
+  groupIndex: number,
+  index: number,
+  deviceList: readonly DeviceModel[],
+  texts: RowTexts,
+): RowOutcome {
   const device = groups[groupIndex]?.list?.[index];
   if (!device) return { kind: 'stopped' };
   const copies = [device, ...deviceList.filter((d) => d !== device && d.id !== null && d.id === device.id)];

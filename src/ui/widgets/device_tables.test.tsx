@@ -5,13 +5,22 @@ import { DeviceInfo } from '@/ui/widgets/device_table_list';
 import { SalesDeviceInfo } from '@/ui/widgets/sales_device';
 
 const device = () =>
-  new DeviceModel({ equipmentId: 'SB-001', equipmentName: '舞台灯', model: 'LED-200', unit: '台', num: '4', price: '150.00', note: null });
+  new DeviceModel({
+    equipmentId: 'SB-001',
+    equipmentName: '舞台灯',
+    model: 'LED-200',
+    unit: '台',
+    num: '4',
+    price: '150.00',
+    note: null,
+  });
 
 /** Each row as its cells' "title=content" texts. */
 function rows(table: HTMLElement): string[][] {
   return [...table.querySelectorAll('[data-testid="device-table-row"]')].map((r) =>
     [...r.querySelectorAll('[data-testid="device-table-cell"]')].map(
-      (c) => `${c.querySelector('.device-table-title')?.textContent}=${c.querySelector('.device-table-content')?.textContent}`,
+      (c) =>
+        `${c.querySelector('.device-table-title')?.textContent}=${c.querySelector('.device-table-content')?.textContent}`,
     ),
   );
 }
@@ -19,7 +28,12 @@ function rows(table: HTMLElement): string[][] {
 describe('DeviceInfo', () => {
   it('shows number, name and model, quantity and price, and the note, a null note as ""', () => {
     render(<DeviceInfo device={device()} />);
-    expect(rows(screen.getByTestId('device-info'))).toEqual([['设备编号=SB-001'], ['名称=舞台灯', '型号=LED-200'], ['使用数量=4', '单价=150.00'], ['备注=']]);
+    expect(rows(screen.getByTestId('device-info'))).toEqual([
+      ['设备编号=SB-001'],
+      ['名称=舞台灯', '型号=LED-200'],
+      ['使用数量=4', '单价=150.00'],
+      ['备注='],
+    ]);
   });
 });
 

@@ -41,7 +41,14 @@ export function HeaderItem({ icon, title, extra, onTap, divider = true, testId }
       <img src={icon} alt="" width={30} height={30} style={{ width: 30, height: 30, flex: 'none' }} />
       {Gaps.hGap10}
       <span
-        style={{ ...TextStyles.listContent, flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+        style={{
+          ...TextStyles.listContent,
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+        }}
       >
         {title}
       </span>

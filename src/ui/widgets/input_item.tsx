@@ -28,10 +28,17 @@ export function InputItem({ label, hint, controller, onChanged, testId }: InputI
   }, [text]);
 
   return (
-    <div style={{ ...Decorations.bottom, display: 'flex', alignItems: 'center', minHeight: 50, padding: '5px 15px', boxSizing: 'border-box' }}>
-      <label style={{ flex: 3, minWidth: 0, color: '#333333', fontSize: 14 }}>
-        {label}
-      </label>
+    <div
+      style={{
+        ...Decorations.bottom,
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: 50,
+        padding: '5px 15px',
+        boxSizing: 'border-box',
+      }}
+    >
+      <label style={{ flex: 3, minWidth: 0, color: '#333333', fontSize: 14 }}>{label}</label>
       <textarea
         ref={field}
         className="input-item-field"

@@ -23,15 +23,31 @@ export function AuditItem({ model, decide }: { model: AuditModel; decide: CardDe
   const uid = user?.uid ?? null;
   return (
     <div className="audit-item-wrap">
-      <div className="audit-item" role="button" data-testid="audit-item" data-id={model.id ?? ''} onClick={() => NavigatorUtil.pushPage(decisionScreen(model))}>
-        <img className="audit-item-stamp" src={stampOf(model.status)} width={50} height={50} alt="" data-testid="audit-stamp" data-status={String(model.status)} />
+      <div
+        className="audit-item"
+        role="button"
+        data-testid="audit-item"
+        data-id={model.id ?? ''}
+        onClick={() => NavigatorUtil.pushPage(decisionScreen(model))}
+      >
+        <img
+          className="audit-item-stamp"
+          src={stampOf(model.status)}
+          width={50}
+          height={50}
+          alt=""
+          data-testid="audit-stamp"
+          data-status={String(model.status)}
+        />
         <div className="audit-item-line">
           <span className="audit-item-label">来{'    '}源</span>
           <span className="audit-item-value">{model.sourceName ?? ''}</span>
         </div>
         <div className="audit-item-line">
           <span className="audit-item-label">审核事项</span>
-          <span className="audit-item-value" data-testid="audit-note">{model.note ?? ''}</span>
+          <span className="audit-item-value" data-testid="audit-note">
+            {model.note ?? ''}
+          </span>
         </div>
         <div className="audit-item-line">
           <span className="audit-item-half">
@@ -46,10 +62,22 @@ export function AuditItem({ model, decide }: { model: AuditModel; decide: CardDe
         {model.status === 1 && (
           <div className="audit-item-buttons" onClick={(e) => e.stopPropagation()}>
             <div className="half-button">
-              <RoundButton height={32} color="#3E75E3" text="同意" testId="audit-agree" onPressed={() => decide(model, uid, 0)} />
+              <RoundButton
+                height={32}
+                color="#3E75E3"
+                text="同意"
+                testId="audit-agree"
+                onPressed={() => decide(model, uid, 0)}
+              />
             </div>
             <div className="half-button">
-              <RoundButton height={32} color="#F05959" text="拒绝" testId="audit-reject" onPressed={() => decide(model, uid, 2)} />
+              <RoundButton
+                height={32}
+                color="#F05959"
+                text="拒绝"
+                testId="audit-reject"
+                onPressed={() => decide(model, uid, 2)}
+              />
             </div>
           </div>
         )}

@@ -16,10 +16,17 @@ function Line({ dot, text, testId }: { dot: string; text: string; testId: string
 export function undoItem({ model }: { model: undoModel }) {
   const hasEnd = typeof model.endTime === 'string' && model.endTime !== '';
   return (
-    <div className="undo-item" role="button" data-testid="undo-item" onClick={() => NavigatorUtil.pushPage(<CreateUndoPage model={model} />)}>
+    <div
+      className="undo-item"
+      role="button"
+      data-testid="undo-item"
+      onClick={() => NavigatorUtil.pushPage(<CreateUndoPage model={model} />)}
+    >
       <div className="undo-item-times">
         {model.allDay === 0 && <Line dot="#34B610" text={model.startTimehm ?? '00:00'} testId="undo-item-start" />}
-        {model.allDay !== 1 && hasEnd && <Line dot="#F05959" text={model.endTimehm ?? '24:00'} testId="undo-item-end" />}
+        {model.allDay !== 1 && hasEnd && (
+          <Line dot="#F05959" text={model.endTimehm ?? '24:00'} testId="undo-item-end" />
+        )}
         {model.allDay === 1 && <Line dot="#3E75E3" text="全天" testId="undo-item-all-day" />}
       </div>
       <div className="undo-item-rule" />

@@ -9,7 +9,15 @@ export interface LabelValue {
  * Label-value pairs side by side in equal parts: each its label, a gap of 5 and its value (null shows
  * nothing). `fit`: each part grows from its text, so a long value takes room from short ones.
  */
-export function LabelRow({ items, testId, fit = false }: { items: readonly LabelValue[]; testId?: string; fit?: boolean }) {
+export function LabelRow({
+  items,
+  testId,
+  fit = false,
+}: {
+  items: readonly LabelValue[];
+  testId?: string;
+  fit?: boolean;
+}) {
   return (
     <div className={fit ? 'one-item one-item-fit' : 'one-item'} data-testid={testId}>
       {items.map((it, i) => (

@@ -5,7 +5,11 @@ export interface OrderBadge {
   icon: string;
 }
 
-const badge = (label: string, color: string, name: string): OrderBadge => ({ label, color, icon: `assets/images/${name}.png` });
+const badge = (label: string, color: string, name: string): OrderBadge => ({
+  label,
+  color,
+  icon: `assets/images/${name}.png`,
+});
 
 /**
  * The status badge of an order: an informal order (type 1) whatever its status, otherwise by
@@ -28,11 +32,20 @@ export function orderBadge(type: number | null | undefined, status: number | nul
 }
 
 /** The badge's icon and label in its colour, size 12; nothing at all when the order has no badge. */
-export function OrderStatusBadge({ type, status }: { type: number | null | undefined; status: number | null | undefined }) {
+export function OrderStatusBadge({
+  type,
+  status,
+}: {
+  type: number | null | undefined;
+  status: number | null | undefined;
+}) {
   const b = orderBadge(type, status);
   if (!b) return null;
   return (
-    <span data-testid="order-badge" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 'none', color: b.color, fontSize: 12 }}>
+    <span
+      data-testid="order-badge"
+      style={{ display: 'inline-flex', alignItems: 'center', gap: 4, flex: 'none', color: b.color, fontSize: 12 }}
+    >
       <img src={b.icon} width={14} height={14} alt="" />
       {b.label}
     </span>

@@ -21,13 +21,22 @@ export function PopupMenu<T>({ entries, onSelected, children, className, testId 
   const [at, setAt] = useState<DOMRect | null>(null);
   return (
     <>
-      <div role="button" className={className} data-testid={testId} onClick={(e) => setAt(e.currentTarget.getBoundingClientRect())}>
+      <div
+        role="button"
+        className={className}
+        data-testid={testId}
+        onClick={(e) => setAt(e.currentTarget.getBoundingClientRect())}
+      >
         {children}
       </div>
       {at &&
         createPortal(
           <div className="popup-menu-backdrop" data-testid="popup-backdrop" onClick={() => setAt(null)}>
-            <div className="popup-menu" role="menu" style={{ top: at.bottom + 4, right: Math.max(8, window.innerWidth - at.right) }}>
+            <div
+              className="popup-menu"
+              role="menu"
+              style={{ top: at.bottom + 4, right: Math.max(8, window.innerWidth - at.right) }}
+            >
               {entries.map((entry) => (
                 <div
                   key={entry.label}

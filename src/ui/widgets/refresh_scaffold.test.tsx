@@ -50,7 +50,8 @@ const layout: Record<string, PropertyDescriptor> = {
 beforeEach(() => {
   overlayDraws.count = 0;
   extra.height = 0;
-  for (const [name, descriptor] of Object.entries(layout)) Object.defineProperty(HTMLElement.prototype, name, descriptor);
+  for (const [name, descriptor] of Object.entries(layout))
+    Object.defineProperty(HTMLElement.prototype, name, descriptor);
 });
 afterEach(() => {
   for (const name of Object.keys(layout)) delete (HTMLElement.prototype as unknown as Record<string, unknown>)[name];
@@ -71,7 +72,8 @@ function scaffold(overrides: Partial<RefreshScaffoldProps> = {}) {
 }
 
 const scroller = () => screen.getByTestId('refresh-scroll');
-const rowIndexes = () => [...document.querySelectorAll<HTMLElement>('.refresh-scaffold-row')].map((r) => Number(r.dataset.index));
+const rowIndexes = () =>
+  [...document.querySelectorAll<HTMLElement>('.refresh-scaffold-row')].map((r) => Number(r.dataset.index));
 const nextFrame = () => act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
 /** Rows get measured as they come into view, so the end moves until all near it are measured. */
@@ -189,29 +191,32 @@ describe('RefreshScaffold load-more', () => {
     ['cleared, then 12 new rows', [0, 12]],
     ['cleared, then 3 new rows shorter than the screen', [0, 3]],
     ['replaced by 12 rows at once', [12]],
-  ])('rows %s: the offset the browser moves back loads nothing; a scroll down to the end then does', async (_, counts) => {
-    const { props, view } = scaffold({ itemCount: 40 });
-    await nextFrame();
-    scrollTo(1000);
-    for (const itemCount of counts) {
-      view.rerender(<RefreshScaffold {...props} itemCount={itemCount} />);
+  ])(
+    'rows %s: the offset the browser moves back loads nothing; a scroll down to the end then does',
+    async (_, counts) => {
+      const { props, view } = scaffold({ itemCount: 40 });
       await nextFrame();
-    }
-    const end = Math.max(0, scroller().scrollHeight - VIEWPORT);
-    expect(end).toBeLessThan(1000);
-    scrollTo(end);
-    expect(props.onLoadMore).not.toHaveBeenCalled();
+      scrollTo(1000);
+      for (const itemCount of counts) {
+        view.rerender(<RefreshScaffold {...props} itemCount={itemCount} />);
+        await nextFrame();
+      }
+      const end = Math.max(0, scroller().scrollHeight - VIEWPORT);
+      expect(end).toBeLessThan(1000);
+      scrollTo(end);
+      expect(props.onLoadMore).not.toHaveBeenCalled();
 
-    if (end > 0) {
-      scrollTo(0);
-      scrollToEnd();
-    } else {
-      // Too short to scroll: the finger pulls up at the end.
-      fireEvent.touchStart(scroller(), { touches: [{ clientX: 100, clientY: 500 }] });
-      fireEvent.touchMove(scroller(), { touches: [{ clientX: 100, clientY: 400 }] });
-    }
-    expect(props.onLoadMore).toHaveBeenCalledTimes(1);
-  });
+      if (end > 0) {
+        scrollTo(0);
+        scrollToEnd();
+      } else {
+        // Too short to scroll: the finger pulls up at the end.
+        fireEvent.touchStart(scroller(), { touches: [{ clientX: 100, clientY: 500 }] });
+        fireEvent.touchMove(scroller(), { touches: [{ clientX: 100, clientY: 400 }] });
+      }
+      expect(props.onLoadMore).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([0, 2] as const)('does not load more under the overlay (status %d)', (loadStatus) => {
     const { props } = scaffold({ loadStatus, itemCount: 3 });

@@ -38,7 +38,14 @@ const ESTIMATED_ROW = 100;
  * mounted. Tab and page containers must therefore hide inactive pages with CSS (`display: none`)
  * rather than unmount them; the offset is put back when the list shows again.
  */
-export function RefreshScaffold({ loadStatus, controller, onRefresh, onLoadMore, itemCount, itemBuilder }: RefreshScaffoldProps) {
+export function RefreshScaffold({
+  loadStatus,
+  controller,
+  onRefresh,
+  onLoadMore,
+  itemCount,
+  itemBuilder,
+}: RefreshScaffoldProps) {
   const [host, setHost] = useState<HTMLDivElement | null>(null);
   // The one state: whether the button is shown. It only decides when a redraw happens.
   const [, setShowTop] = useState(false);
@@ -165,7 +172,15 @@ function useLoadingMore(controller: RefreshController): boolean {
 }
 
 /** The pull-down header: off while a load-more runs and while the overlay covers the list. */
-function Refresher({ controller, enabled, onRefresh }: { controller: RefreshController; enabled: boolean; onRefresh: () => void }) {
+function Refresher({
+  controller,
+  enabled,
+  onRefresh,
+}: {
+  controller: RefreshController;
+  enabled: boolean;
+  onRefresh: () => void;
+}) {
   const loadingMore = useLoadingMore(controller);
   return (
     <IonRefresher
@@ -200,7 +215,11 @@ function LoadMoreFooter({ controller, host }: { controller: RefreshController; h
 }
 
 /** A hidden row (its tab not shown) measures 0: keep the height it had. */
-function measureRow(el: HTMLElement, entry: ResizeObserverEntry | undefined, v: Virtualizer<HTMLDivElement, HTMLElement>): number {
+function measureRow(
+  el: HTMLElement,
+  entry: ResizeObserverEntry | undefined,
+  v: Virtualizer<HTMLDivElement, HTMLElement>,
+): number {
   const size = measureElement(el, entry, v);
   if (size > 0) return size;
   return v.itemSizeCache.get(v.options.getItemKey(v.indexFromElement(el))) ?? size;
@@ -227,7 +246,13 @@ const VirtualRows = memo(function VirtualRows({ host, itemCount, itemBuilder }: 
   return (
     <div className="refresh-scaffold-rows" style={{ height: virtualizer.getTotalSize() }}>
       {virtualizer.getVirtualItems().map((item) => (
-        <Row key={item.key} index={item.index} start={item.start} itemBuilder={itemBuilder} measure={virtualizer.measureElement} />
+        <Row
+          key={item.key}
+          index={item.index}
+          start={item.start}
+          itemBuilder={itemBuilder}
+          measure={virtualizer.measureElement}
+        />
       ))}
     </div>
   );
@@ -242,7 +267,12 @@ interface RowProps {
 
 const Row = memo(function Row({ index, start, itemBuilder, measure }: RowProps) {
   return (
-    <div className="refresh-scaffold-row" data-index={index} ref={measure} style={{ transform: `translateY(${start}px)` }}>
+    <div
+      className="refresh-scaffold-row"
+      data-index={index}
+      ref={measure}
+      style={{ transform: `translateY(${start}px)` }}
+    >
       {itemBuilder(index)}
     </div>
   );

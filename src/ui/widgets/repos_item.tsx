@@ -23,7 +23,12 @@ export function CustomerItem({ record, normal }: { record: Result; normal: boole
   const screen = useScreen();
   const className = 'customer-item' + (normal ? '' : ' choosing') + (chosen ? ' chosen' : '');
   return (
-    <div className={className} role="button" data-testid="customer-item" onClick={() => NavigatorUtil.pushPage(<CustomerDetailPage record={record} />)}>
+    <div
+      className={className}
+      role="button"
+      data-testid="customer-item"
+      onClick={() => NavigatorUtil.pushPage(<CustomerDetailPage record={record} />)}
+    >
       <div className="customer-item-line">
         <span className="customer-item-name">{record.name ?? ''}</span>
         {Gaps.hGap10}
@@ -40,7 +45,12 @@ export function CustomerItem({ record, normal }: { record: Result; normal: boole
               setChosen(true);
             }}
           >
-            <img src={chosen ? 'assets/images/checked.png' : 'assets/images/uncheck.png'} width={20} height={20} alt="" />
+            <img
+              src={chosen ? 'assets/images/checked.png' : 'assets/images/uncheck.png'}
+              width={20}
+              height={20}
+              alt=""
+            />
           </button>
         )}
       </div>

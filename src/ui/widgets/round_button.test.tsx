@@ -17,7 +17,14 @@ describe('RoundButton', () => {
   it('keeps its ripple inside the rounded shape and reports a tap', () => {
     const onPressed = vi.fn();
     const { container } = render(
-      <RoundButton height={40} margin="0 15px" color="#FF6F25" text="立即更新" style={{ fontSize: 16 }} onPressed={onPressed} />,
+      <RoundButton
+        height={40}
+        margin="0 15px"
+        color="#FF6F25"
+        text="立即更新"
+        style={{ fontSize: 16 }}
+        onPressed={onPressed}
+      />,
     );
     const button = screen.getByRole('button', { name: '立即更新' });
     expect(button).toHaveClass('ion-activatable');

@@ -11,7 +11,13 @@ export interface SearchBarProps {
 }
 
 /** The search field that list screens put in their title bar instead of a title. */
-export function SearchBar({ value, onChange, onSubmit, hint = '请输入要搜索的内容', testId = 'search-field' }: SearchBarProps) {
+export function SearchBar({
+  value,
+  onChange,
+  onSubmit,
+  hint = '请输入要搜索的内容',
+  testId = 'search-field',
+}: SearchBarProps) {
   return (
     <form
       className="search-bar"

@@ -3,11 +3,15 @@ import { SystemDetailPage } from '@/ui/screens/system_detail';
 import { NavigatorUtil } from '@/utils/navigator_util';
 import './system_item.css';
 
-
 /** One message row; a tap opens the message. */
 export function SystemItem({ system }: { system: System }) {
   return (
-    <div className="system-item" role="button" data-testid="system-item" onClick={() => NavigatorUtil.pushPage(<SystemDetailPage system={system} />)}>
+    <div
+      className="system-item"
+      role="button"
+      data-testid="system-item"
+      onClick={() => NavigatorUtil.pushPage(<SystemDetailPage system={system} />)}
+    >
       <img className="system-item-picture" src="assets/images/system.png" alt="" />
       <div className="system-item-texts">
         <div className="system-item-head">

@@ -12,7 +12,12 @@ import './ware_house_item.css';
  */
 export const WareHouseItem = memo(function WareHouseItem({ device }: { device: DeviceModel }) {
   return (
-    <div className="ware-house-item" role="button" data-testid="stock-item" onClick={() => NavigatorUtil.pushPage(<DeviceDetailPage id={device.id ?? ''} />)}>
+    <div
+      className="ware-house-item"
+      role="button"
+      data-testid="stock-item"
+      onClick={() => NavigatorUtil.pushPage(<DeviceDetailPage id={device.id ?? ''} />)}
+    >
       <div className="ware-house-item-picture">
         <ImageWidget url={device.equipmentUrl ?? ''} width="100%" height={80} />
       </div>

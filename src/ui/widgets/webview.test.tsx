@@ -22,7 +22,8 @@ const saved = { enabled: settings.enableIframePageLoading, interceptor: settings
 beforeAll(() => {
   settings.enableIframePageLoading = true;
   settings.fetch.interceptor = {
-    beforeAsyncRequest: async () => new Response('<html><body>隐私</body></html>', { headers: { 'content-type': 'text/html' } }),
+    beforeAsyncRequest: async () =>
+      new Response('<html><body>隐私</body></html>', { headers: { 'content-type': 'text/html' } }),
   };
 });
 afterAll(() => {

@@ -52,7 +52,13 @@ export function Webview({ url, title }: WebviewProps) {
   }, []);
 
   return (
-    <AppPage title={title} back scrollY={false} belowBar={<ProgressLine value={drawnProgress(lineProgress)} />} testId="webview-page">
+    <AppPage
+      title={title}
+      back
+      scrollY={false}
+      belowBar={<ProgressLine value={drawnProgress(lineProgress)} />}
+      testId="webview-page"
+    >
       <iframe
         src={src}
         title={title}

@@ -17,7 +17,13 @@ vi.mock('@capacitor/app', () => ({ App: { addListener, exitApp } }));
 /** Ionic's dispatch: the handler of the highest priority runs; `next` hands on to the one below. */
 function pressBack(): void {
   const handlers: Array<{ priority: number; handler: (next: () => void) => void }> = [];
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }) } }));
+  document.dispatchEvent(
+    new CustomEvent('ionBackButton', {
+      detail: {
+        register: (priority: number, handler: (next: () => void) => void) => handlers.push({ priority, handler }),
+      },
+    }),
+  );
   handlers.sort((a, b) => b.priority - a.priority);
   const run = (i: number) => handlers[i]?.handler(() => run(i + 1));
   run(0);

@@ -53,7 +53,8 @@ function browserBack(stack: NavigationStack): () => void {
     const want = Math.max(0, stack.depth - 1);
     const current = historyDepth();
     if (want > current) {
-      for (let depth = current + 1; depth <= want; depth++) history.pushState({ ...(history.state as object), navDepth: depth }, '');
+      for (let depth = current + 1; depth <= want; depth++)
+        history.pushState({ ...(history.state as object), navDepth: depth }, '');
     } else if (want < current) {
       stepping = true;
       history.go(want - current);
@@ -76,7 +77,8 @@ function browserBack(stack: NavigationStack): () => void {
     sync();
   };
 
-  if ((history.state as NavState | null)?.navDepth === undefined) history.replaceState({ ...(history.state as object), navDepth: 0 }, '');
+  if ((history.state as NavState | null)?.navDepth === undefined)
+    history.replaceState({ ...(history.state as object), navDepth: 0 }, '');
   const unsubscribe = stack.subscribe(sync);
   window.addEventListener('popstate', onPopState);
   sync();

@@ -26,16 +26,18 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
   let loading: Promise<void> | null = null;
   const preload = (): Promise<void> => {
     if (component) return Promise.resolve();
-    loading ??= gate().then(load).then(
-      (c) => {
-        component = c;
-      },
-      (e: unknown) => {
-        // The next push asks for the chunk again.
-        loading = null;
-        throw e;
-      },
-    );
+    loading ??= gate()
+      .then(load)
+      .then(
+        (c) => {
+          component = c;
+        },
+        (e: unknown) => {
+          // The next push asks for the chunk again.
+          loading = null;
+          throw e;
+        },
+      );
     return loading;
   };
   const Screen = (props: P): ReactElement => {

@@ -114,7 +114,11 @@ export function NavigatorHost({ initial }: { initial: ReactElement }) {
   const top = live[live.length - 1];
   const below = live[live.length - 2];
   return (
-    <div className={still ? 'nav-host' : 'nav-host nav-host-moving'} data-testid="nav-host" data-still={still ? 'true' : 'false'}>
+    <div
+      className={still ? 'nav-host' : 'nav-host nav-host-moving'}
+      data-testid="nav-host"
+      data-still={still ? 'true' : 'false'}
+    >
       {entries.map((e) => {
         const isTop = e === top;
         const underEntering = top?.entering === true && (e === below || e.leaving === 'under');

@@ -4,7 +4,8 @@ import { NavigationStack, type Entry } from '@/utils/navigation/stack';
 
 const page = (id: string) => createElement('p', { id });
 const idOf = (e: Entry) => (e.element.props as { id: string }).id;
-const ids = (s: NavigationStack) => s.getSnapshot().map((e) => `${idOf(e)}${e.entering ? '+' : ''}${e.leaving ? `(${e.leaving})` : ''}`);
+const ids = (s: NavigationStack) =>
+  s.getSnapshot().map((e) => `${idOf(e)}${e.entering ? '+' : ''}${e.leaving ? `(${e.leaving})` : ''}`);
 
 function animatedStack(): NavigationStack {
   const s = new NavigationStack();
@@ -147,8 +148,14 @@ describe('NavigationStack pushes under way', () => {
 describe('NavigationStack taps while screens move out', () => {
   it.each<[string, (s: NavigationStack) => () => void]>([
     ['a popped screen slides out', (s) => (s.pop(), () => s.removeLeft(s.getSnapshot()[1].key))],
-    ['a replaced screen waits under the new one', (s) => (s.replaceTop(page('b'), 'fade'), () => s.entered(s.getSnapshot()[2].key))],
-    ['a clear fades the new screen in', (s) => (s.clear(page('login'), 'fade'), () => s.entered(s.getSnapshot()[2].key))],
+    [
+      'a replaced screen waits under the new one',
+      (s) => (s.replaceTop(page('b'), 'fade'), () => s.entered(s.getSnapshot()[2].key)),
+    ],
+    [
+      'a clear fades the new screen in',
+      (s) => (s.clear(page('login'), 'fade'), () => s.entered(s.getSnapshot()[2].key)),
+    ],
     ['a swipe back settles', (s) => s.holdTaps()],
   ])('takes none while %s, and again once that ended', (_name, start) => {
     const s = animatedStack();

@@ -122,7 +122,12 @@ export class NavigationStack {
   departure(key: number): Promise<boolean> | null {
     if (!this.isLive(key)) return Promise.resolve(true);
     const went = this.departing.get(key);
-    return went ? went.then(() => !this.isLive(key), () => false) : null;
+    return went
+      ? went.then(
+          () => !this.isLive(key),
+          () => false,
+        )
+      : null;
   }
 
   /**
@@ -216,7 +221,9 @@ export class NavigationStack {
   entered(key: number): void {
     const entry = this.entries.find((e) => e.key === key);
     if (!entry || !entry.entering) return;
-    this.set(this.entries.filter((e) => e.leaving !== 'under').map((e) => (e === entry ? { ...e, entering: false } : e)));
+    this.set(
+      this.entries.filter((e) => e.leaving !== 'under').map((e) => (e === entry ? { ...e, entering: false } : e)),
+    );
   }
 
   /** The exit animation of `key` has ended. */
@@ -263,7 +270,8 @@ export class NavigationStack {
     // the pushed one still coming in.
     for (const [origin, pushed] of this.opening) {
       if (pushed === null) continue;
-      if (!this.isLive(origin) || !this.entries.some((e) => e.key === pushed && e.entering && !e.leaving)) this.opening.delete(origin);
+      if (!this.isLive(origin) || !this.entries.some((e) => e.key === pushed && e.entering && !e.leaving))
+        this.opening.delete(origin);
     }
     for (const e of wasLive) {
       if (this.isLive(e.key)) continue;

@@ -4,7 +4,12 @@ import type { Transition } from '@/utils/navigation/stack';
 
 const EASE = 'cubic-bezier(0.32, 0.72, 0, 1)';
 
-function build(createAnimation: typeof CreateAnimation, el: HTMLElement, transition: Transition, entering: boolean): Animation {
+function build(
+  createAnimation: typeof CreateAnimation,
+  el: HTMLElement,
+  transition: Transition,
+  entering: boolean,
+): Animation {
   const animation = createAnimation().addElement(el).fill('both');
   if (transition === 'slide') {
     return entering

@@ -13,7 +13,8 @@ export interface ApplyLook {
 }
 
 export function applyLook(mode: number, needsApproval: boolean): ApplyLook {
-  if (mode === APPLY_REPLENISH) return { title: '补货申请', descriptions: true, auditNote: needsApproval, password: true };
+  if (mode === APPLY_REPLENISH)
+    return { title: '补货申请', descriptions: true, auditNote: needsApproval, password: true };
   return { title: '设备使用申请', descriptions: false, auditNote: true, password: false };
 }
 
@@ -35,12 +36,23 @@ export interface ApplySend {
   broadcast: 'close' | 'search';
 }
 
-export function applySend(mode: number, order: Order, groups: readonly WareDeviceModel[], texts: ApplyTexts): ApplySend | null {
+export function applySend(
+  mode: number,
+  order: Order,
+  groups: readonly WareDeviceModel[],
+  texts: ApplyTexts,
+): ApplySend | null {
   const equipmentList = () => JSON.stringify(devicesOf(groups).map((d) => d.toJson()));
   const refill = (teamPassword: string, descriptions: string) =>
     replenishment({
-      uid: order.uid, startTime: order.startTime, endTime: order.endTime, orderId: order.id,
-      teamPassword, descriptions, auditNote: texts.auditNote, equipmentList: equipmentList(),
+      uid: order.uid,
+      startTime: order.startTime,
+      endTime: order.endTime,
+      orderId: order.id,
+      teamPassword,
+      descriptions,
+      auditNote: texts.auditNote,
+      equipmentList: equipmentList(),
     });
   switch (mode) {
     case APPLY_REPLENISH:
@@ -49,17 +61,38 @@ export function applySend(mode: number, order: Order, groups: readonly WareDevic
       return { request: refill('', ''), needsData: false, broadcast: 'close' };
     case APPLY_ORDER: {
       const values = {
-        uid: order.uid, username: order.username, teamId: order.teamId, orderId: order.orderId, orderName: order.orderName,
-        requirements: order.requirements, startTime: order.startTime, endTime: order.endTime, note: order.note,
-        customerId: order.customerId, address: order.address, customerName: order.customerName, customerPhone: order.customerPhone,
-        customerType: order.customerType, orderTotal: order.orderTotal, finalPrice: order.finalPrice, type: 0,
-        customInput: order.customInput, equipmentList: order.equipmentList,
+        uid: order.uid,
+        username: order.username,
+        teamId: order.teamId,
+        orderId: order.orderId,
+        orderName: order.orderName,
+        requirements: order.requirements,
+        startTime: order.startTime,
+        endTime: order.endTime,
+        note: order.note,
+        customerId: order.customerId,
+        address: order.address,
+        customerName: order.customerName,
+        customerPhone: order.customerPhone,
+        customerType: order.customerType,
+        orderTotal: order.orderTotal,
+        finalPrice: order.finalPrice,
+        type: 0,
+        customInput: order.customInput,
+        equipmentList: order.equipmentList,
       };
-      const request = order.id != null && order.id !== '' ? updateOrder({ ...values, id: order.id }, texts.auditNote) : insertOrderApplication(values, texts.auditNote);
+      const request =
+        order.id != null && order.id !== ''
+          ? updateOrder({ ...values, id: order.id }, texts.auditNote)
+          : insertOrderApplication(values, texts.auditNote);
       return { request, needsData: false, broadcast: 'search' };
     }
     case APPLY_FORMAL:
-      return { request: permanentOrder(order.id, order.orderName, order.startTime, order.endTime, texts.auditNote), needsData: true, broadcast: 'search' };
+      return {
+        request: permanentOrder(order.id, order.orderName, order.startTime, order.endTime, texts.auditNote),
+        needsData: true,
+        broadcast: 'search',
+      };
     default:
       return null;
   }

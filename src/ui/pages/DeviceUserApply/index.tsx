@@ -18,10 +18,29 @@ export { DevicesInfo } from './devices_info';
 /** A note field of up to five lines that grows with its text. */
 function NoteArea({ value, onChange, testId }: { value: string; onChange: (text: string) => void; testId: string }) {
   const lines = Math.min(5, Math.max(1, value.split('\n').length));
-  return <textarea className="apply-note" placeholder="请输入" rows={lines} value={value} data-testid={testId} onChange={(e) => onChange(e.target.value)} />;
+  return (
+    <textarea
+      className="apply-note"
+      placeholder="请输入"
+      rows={lines}
+      value={value}
+      data-testid={testId}
+      onChange={(e) => onChange(e.target.value)}
+    />
+  );
 }
 
-function NoteSection({ value, onChange, notice, testId }: { value: string; onChange: (text: string) => void; notice: string; testId: string }) {
+function NoteSection({
+  value,
+  onChange,
+  notice,
+  testId,
+}: {
+  value: string;
+  onChange: (text: string) => void;
+  notice: string;
+  testId: string;
+}) {
   return (
     <div className="apply-section" data-testid={testId}>
       <div className="apply-label">
@@ -76,12 +95,27 @@ export function DeviceUserApply({ groups, order, mode, needsApproval = false }: 
           </div>
           <div className="apply-address" data-testid="apply-address">{`使用地址：${order.address ?? ''}`}</div>
           {look.descriptions && (
-            <NoteSection value={descriptions} onChange={setDescriptions} notice="补货单需要审批通过后才可生成备货单" testId="apply-descriptions" />
+            <NoteSection
+              value={descriptions}
+              onChange={setDescriptions}
+              notice="补货单需要审批通过后才可生成备货单"
+              testId="apply-descriptions"
+            />
           )}
           {look.auditNote && (
-            <NoteSection value={auditNote} onChange={setAuditNote} notice="订单中设备涉及分公司设备，需发起申请" testId="apply-audit-note" />
+            <NoteSection
+              value={auditNote}
+              onChange={setAuditNote}
+              notice="订单中设备涉及分公司设备，需发起申请"
+              testId="apply-audit-note"
+            />
           )}
-          <FoldPanel title="设备信息" open={devicesExpanded} onToggle={() => setDevicesExpanded((o) => !o)} testId="apply-devices">
+          <FoldPanel
+            title="设备信息"
+            open={devicesExpanded}
+            onToggle={() => setDevicesExpanded((o) => !o)}
+            testId="apply-devices"
+          >
             {groups.map((g, gi) => (
               <div key={gi} data-testid="apply-group">
                 <GroupTitle group={g} />
@@ -112,7 +146,12 @@ export function DeviceUserApply({ groups, order, mode, needsApproval = false }: 
                   aria-label={showPassword ? '隐藏密码' : '显示密码'}
                   onClick={() => setShowPassword((s) => !s)}
                 >
-                  <img src={showPassword ? 'assets/images/eye_open.png' : 'assets/images/eye_close.png'} width={18} height={18} alt="" />
+                  <img
+                    src={showPassword ? 'assets/images/eye_open.png' : 'assets/images/eye_close.png'}
+                    width={18}
+                    height={18}
+                    alt=""
+                  />
                 </button>
                 <span className="apply-tag">补货</span>
               </div>

@@ -9,7 +9,14 @@ import { FakeSecure } from '@/platform/secure/fake';
 import { bus } from '@/ui/events';
 import { BodyLayout } from './body_layout';
 
-const stored = { phone: '13800000001', userUrl: null, companyName: '甲设备租赁有限公司', administrator: '1', uid: '100', username: '张伟' };
+const stored = {
+  phone: '13800000001',
+  userUrl: null,
+  companyName: '甲设备租赁有限公司',
+  administrator: '1',
+  uid: '100',
+  username: '张伟',
+};
 
 let request: MockInstance<typeof HttpRequest.request>;
 
@@ -27,7 +34,10 @@ describe('personal tab header', () => {
   it('shows the user saved elsewhere when "user_info" arrives, without leaving the tab', () => {
     render(<BodyLayout />);
     expect(screen.getByTestId('user-name-line')).toHaveTextContent('张伟 13800000001');
-    SpUtil.putObject(Keys.userModel, new UserModel({ ...stored, username: '王芳', phone: '13900000009', companyName: '丙公司' }));
+    SpUtil.putObject(
+      Keys.userModel,
+      new UserModel({ ...stored, username: '王芳', phone: '13900000009', companyName: '丙公司' }),
+    );
     act(() => bus.sendBroadcast('user_info'));
     expect(screen.getByTestId('user-initial')).toHaveTextContent('王');
     expect(screen.getByTestId('user-name-line').textContent).toBe('王芳  13900000009');

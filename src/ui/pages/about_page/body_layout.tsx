@@ -52,9 +52,21 @@ export function BodyLayout() {
       <div className="body-layout-card" data-testid="about-menu">
         <HeaderItem icon="assets/images/main_order.png" title="系统消息" onTap={push('messages')} />
         <HeaderItem icon="assets/images/mine_message.png" title="隐私协议" onTap={push('privacy')} />
-        <HeaderItem icon="assets/images/mine_version.png" title="版本信息" extra={SpUtil.getString(Keys.version)} onTap={openVersion} />
+        <HeaderItem
+          icon="assets/images/mine_version.png"
+          title="版本信息"
+          extra={SpUtil.getString(Keys.version)}
+          onTap={openVersion}
+        />
         <HeaderItem icon="assets/images/mine_update_pwd.png" title="修改密码" onTap={push('changePassword')} />
-        {notAdmin && <HeaderItem icon="assets/images/mine_out_team.png" title="退出团队" onTap={push('leaveTeam')} divider={false} />}
+        {notAdmin && (
+          <HeaderItem
+            icon="assets/images/mine_out_team.png"
+            title="退出团队"
+            onTap={push('leaveTeam')}
+            divider={false}
+          />
+        )}
         <HeaderItem icon="assets/images/clear.png" title="注销账户" onTap={push('cancelAccount')} />
       </div>
       <button type="button" className="body-layout-logout" data-testid="logout" onClick={logout}>

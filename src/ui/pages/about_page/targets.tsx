@@ -8,7 +8,10 @@ import { UserInfoPage } from '@/ui/screens/user_info';
 import { WebviewPage } from '@/ui/widgets/webview_page';
 
 // The screens the personal tab opens.
-export const aboutTargets: Record<'profile' | 'messages' | 'privacy' | 'changePassword' | 'leaveTeam' | 'cancelAccount', () => ReactElement> = {
+export const aboutTargets: Record<
+  'profile' | 'messages' | 'privacy' | 'changePassword' | 'leaveTeam' | 'cancelAccount',
+  () => ReactElement
+> = {
   profile: () => <UserInfoPage />,
   messages: () => <SeetingPage />,
   privacy: () => <WebviewPage url={settings.apiBaseUrl + 'privacy.html'} title="隐私协议" />,

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { AuditModel } from '@/ui/widgets/audit_model';
 import { headlineOf, hintOf } from './headline';
 
-const model = (type: number | null, joinTypeName: string | null = '扫码') => new AuditModel({ type, joinTypeName, anotherCompanyName: '丙公司' });
+const model = (type: number | null, joinTypeName: string | null = '扫码') =>
+  new AuditModel({ type, joinTypeName, anotherCompanyName: '丙公司' });
 
 describe('join and share headline', () => {
   it.each([

@@ -27,16 +27,31 @@ export function BodyLayout({ model, headline }: { model: AuditModel; headline: s
       <div className="apply-add-upper">
         <div className="apply-add-card">
           <div className="apply-add-head">
-            <span className="apply-add-name" data-testid="apply-add-name">{model.pushName ?? ''}</span>
-            <button type="button" className="apply-add-phone" data-testid="apply-add-phone" onClick={() => void callPhone(model.phone)}>
+            <span className="apply-add-name" data-testid="apply-add-name">
+              {model.pushName ?? ''}
+            </span>
+            <button
+              type="button"
+              className="apply-add-phone"
+              data-testid="apply-add-phone"
+              onClick={() => void callPhone(model.phone)}
+            >
               <span>{model.phone ?? ''}</span>
               <img src="assets/images/phone_white.png" width={18} height={18} alt="" />
             </button>
           </div>
-          <div className="apply-add-company" data-testid="apply-add-company">{model.companyName ?? ''}</div>
+          <div className="apply-add-company" data-testid="apply-add-company">
+            {model.companyName ?? ''}
+          </div>
           <div className="apply-add-divider" />
-          <div className="apply-add-headline" data-testid="apply-add-headline">{headline}</div>
-          {hint !== '' && <div className="apply-add-hint" data-testid="apply-add-hint">{hint}</div>}
+          <div className="apply-add-headline" data-testid="apply-add-headline">
+            {headline}
+          </div>
+          {hint !== '' && (
+            <div className="apply-add-hint" data-testid="apply-add-hint">
+              {hint}
+            </div>
+          )}
           <div className="apply-add-meta">提交人:{model.pushName ?? ''}</div>
           <div className="apply-add-meta">提交时间:{model.createDate ?? ''}</div>
         </div>
@@ -46,7 +61,13 @@ export function BodyLayout({ model, headline }: { model: AuditModel; headline: s
           <RoundButton height={44} color="#3E75E3" text="同意" testId="decision-agree" onPressed={() => agree(AGREE)} />
         </div>
         <div className="half-button">
-          <RoundButton height={44} color="#F05959" text="拒绝" testId="decision-reject" onPressed={() => agree(REJECT)} />
+          <RoundButton
+            height={44}
+            color="#F05959"
+            text="拒绝"
+            testId="decision-reject"
+            onPressed={() => agree(REJECT)}
+          />
         </div>
       </div>
     </div>

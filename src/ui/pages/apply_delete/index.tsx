@@ -27,18 +27,34 @@ export function BodysLayout({ model }: { model: AuditModel }) {
       {Gaps.vGap30}
       <img src="assets/images/apply_delete.png" width={100} height={100} alt="" />
       {Gaps.vGap25}
-      <div className="apply-delete-description" data-testid="apply-delete-description">{description}</div>
+      <div className="apply-delete-description" data-testid="apply-delete-description">
+        {description}
+      </div>
       <div className="apply-delete-label">申请描述：</div>
-      <div className="apply-delete-box" data-testid="apply-delete-own">{model.auditDescriptions ?? ''}</div>
+      <div className="apply-delete-box" data-testid="apply-delete-own">
+        {model.auditDescriptions ?? ''}
+      </div>
       <div className="apply-delete-meta">提交人：{model.pushName ?? ''}</div>
       <div className="apply-delete-meta">提交时间：{model.createDate ?? ''}</div>
       {pending && (
         <div className="apply-delete-buttons">
           <div className="half-button">
-            <RoundButton height={44} color="#3E75E3" text="同意" testId="decision-agree" onPressed={() => agree(AGREE)} />
+            <RoundButton
+              height={44}
+              color="#3E75E3"
+              text="同意"
+              testId="decision-agree"
+              onPressed={() => agree(AGREE)}
+            />
           </div>
           <div className="half-button">
-            <RoundButton height={44} color="#F05959" text="拒绝" testId="decision-reject" onPressed={() => agree(REJECT)} />
+            <RoundButton
+              height={44}
+              color="#F05959"
+              text="拒绝"
+              testId="decision-reject"
+              onPressed={() => agree(REJECT)}
+            />
           </div>
         </div>
       )}

@@ -92,10 +92,22 @@ export function ApplyDevicePage({ model }: DecisionProps) {
           <Line>提交时间：{model.createDate ?? ''}</Line>
           <div className="apply-device-buttons">
             <div className="half-button">
-              <RoundButton height={40} color="#3E75E3" text="同意" testId="decision-agree" onPressed={() => agree('0')} />
+              <RoundButton
+                height={40}
+                color="#3E75E3"
+                text="同意"
+                testId="decision-agree"
+                onPressed={() => agree('0')}
+              />
             </div>
             <div className="half-button">
-              <RoundButton height={40} color="#F05959" text="拒绝" testId="decision-reject" onPressed={() => agree('2')} />
+              <RoundButton
+                height={40}
+                color="#F05959"
+                text="拒绝"
+                testId="decision-reject"
+                onPressed={() => agree('2')}
+              />
             </div>
           </div>
         </div>

@@ -4,7 +4,11 @@ import { WareDeviceModel } from '@/models/waredevice';
 import { groupTitle, initialView, withDetail } from './view_state';
 
 const DETAIL = AuditDetail.fromJson({
-  reason: '破损', total: '1600.00', orderName: '婚礼舞台搭建', orderDate: '2026-03-12 07:00', address: '宁波',
+  reason: '破损',
+  total: '1600.00',
+  orderName: '婚礼舞台搭建',
+  orderDate: '2026-03-12 07:00',
+  address: '宁波',
   equipmentList: [{ id: 'E1' }, { id: 'E2' }],
   equipmentLists: [{ name: '一号仓', list: [{ id: 'E3' }] }],
 });
@@ -40,8 +44,16 @@ describe('device decision view', () => {
   });
 
   it('takes the order texts for the grouped types, time and address for 11 and 12 only', () => {
-    expect(withDetail(initialView(10), 10, DETAIL)).toMatchObject({ orderName: '婚礼舞台搭建', orderTime: '', orderAddress: '' });
-    expect(withDetail(initialView(11), 11, DETAIL)).toMatchObject({ orderName: '婚礼舞台搭建', orderTime: '2026-03-12 07:00', orderAddress: '宁波' });
+    expect(withDetail(initialView(10), 10, DETAIL)).toMatchObject({
+      orderName: '婚礼舞台搭建',
+      orderTime: '',
+      orderAddress: '',
+    });
+    expect(withDetail(initialView(11), 11, DETAIL)).toMatchObject({
+      orderName: '婚礼舞台搭建',
+      orderTime: '2026-03-12 07:00',
+      orderAddress: '宁波',
+    });
   });
 
   it('takes a detail without its lists as no devices', () => {

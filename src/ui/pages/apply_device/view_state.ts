@@ -51,7 +51,8 @@ export function withDetail(view: DeviceViewState, type: number | null, detail: A
     next.grouped = true;
     next.groups = [...view.groups, ...(detail.equipmentLists ?? [])];
     next.orderName = detail.orderName ?? '';
-    if (type === 11 || type === 12) Object.assign(next, { orderTime: detail.orderDate ?? '', orderAddress: detail.address ?? '' });
+    if (type === 11 || type === 12)
+      Object.assign(next, { orderTime: detail.orderDate ?? '', orderAddress: detail.address ?? '' });
   } else {
     next.devices = [...view.devices, ...(detail.equipmentList ?? [])];
   }

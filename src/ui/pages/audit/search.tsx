@@ -30,18 +30,33 @@ export function Search({ text, label, onText, onSearch, onStatus }: SearchProps)
           data-testid="audit-search"
           onChange={(e) => onText(e.target.value)}
         />
-        <button type="button" className="audit-search-button" aria-label="搜索" data-testid="audit-search-button" onClick={onSearch}>
+        <button
+          type="button"
+          className="audit-search-button"
+          aria-label="搜索"
+          data-testid="audit-search-button"
+          onClick={onSearch}
+        >
           <img src="assets/images/search_blue.png" width={16} height={16} alt="" />
         </button>
       </div>
-      <button type="button" className="audit-search-box audit-search-status" data-testid="audit-status" onClick={() => setMenuOpen(true)}>
+      <button
+        type="button"
+        className="audit-search-box audit-search-status"
+        data-testid="audit-status"
+        onClick={() => setMenuOpen(true)}
+      >
         <span data-testid="audit-status-label">{label}</span>
         <img src="assets/images/dowm_blue.png" width={10} height={10} alt="" />
       </button>
       {menuOpen && (
         <>
           {/* A tap anywhere beside the menu closes it. */}
-          <div className="audit-status-backdrop" data-testid="audit-status-backdrop" onClick={() => setMenuOpen(false)} />
+          <div
+            className="audit-status-backdrop"
+            data-testid="audit-status-backdrop"
+            onClick={() => setMenuOpen(false)}
+          />
           <div className="audit-status-menu" data-testid="audit-status-menu">
             {STATUS_ENTRIES.map(([entry, status]) => (
               <button

@@ -57,8 +57,14 @@ export function ChooseDevicePage({ order }: ChooseDevicePageProps) {
       case 'direct':
         return load(
           replenishment({
-            uid: order.uid, startTime: order.startTime, endTime: order.endTime, orderId: order.id,
-            teamPassword: '', descriptions: '', auditNote: '', equipmentList: JSON.stringify(s.chosenDevices.map((d) => d.toJson())),
+            uid: order.uid,
+            startTime: order.startTime,
+            endTime: order.endTime,
+            orderId: order.id,
+            teamPassword: '',
+            descriptions: '',
+            auditNote: '',
+            equipmentList: JSON.stringify(s.chosenDevices.map((d) => d.toJson())),
           }),
           {
             refused: 'toast',
@@ -103,7 +109,14 @@ export function ChooseDevicePage({ order }: ChooseDevicePageProps) {
               <div key={gi} className="choose-group" data-testid="choose-group">
                 <GroupTitle group={g} />
                 {(g.list ?? []).map((d, i) => (
-                  <DeviceEdit key={i} device={d} index={i} groupIndex={gi} groups={s.chosenGroups} deviceList={s.chosenDevices} />
+                  <DeviceEdit
+                    key={i}
+                    device={d}
+                    index={i}
+                    groupIndex={gi}
+                    groups={s.chosenGroups}
+                    deviceList={s.chosenDevices}
+                  />
                 ))}
               </div>
             ))}

@@ -6,7 +6,8 @@ import { WareDeviceModel } from '@/models/waredevice';
 import { foreignGroupsOf, judgeManager } from './replenish';
 
 const device = (id: string, teamId: string | null) => new DeviceModel({ id, equipmentName: `设备${id}`, teamId });
-const group = (entrepotId: string, ...list: DeviceModel[]) => new WareDeviceModel({ name: entrepotId, entrepotId, list });
+const group = (entrepotId: string, ...list: DeviceModel[]) =>
+  new WareDeviceModel({ name: entrepotId, entrepotId, list });
 
 describe('foreignGroupsOf', () => {
   it.each([
@@ -21,7 +22,11 @@ describe('foreignGroupsOf', () => {
   });
 
   it('lists a group with two foreign devices once, in the order of the groups', () => {
-    const groups = [group('W2', device('E1', '200'), device('E2', '200')), group('W1', device('E3', '100')), group('W3', device('E4', '300'))];
+    const groups = [
+      group('W2', device('E1', '200'), device('E2', '200')),
+      group('W1', device('E3', '100')),
+      group('W3', device('E4', '300')),
+    ];
     expect(foreignGroupsOf(groups, '100').map((g) => g.entrepotId)).toEqual(['W2', 'W3']);
   });
 });
@@ -35,12 +40,29 @@ describe('judgeManager', () => {
 
   it.each([
     ['admin, own devices only', admin, [own], { kind: 'direct' }],
-    ['admin, a device of another team: every chosen group goes to approval', admin, [own, foreign], { kind: 'approval', groups: [own, foreign] }],
+    [
+      'admin, a device of another team: every chosen group goes to approval',
+      admin,
+      [own, foreign],
+      { kind: 'approval', groups: [own, foreign] },
+    ],
     ['member, own devices only', member, [own], { kind: 'request', groups: [own], needsApproval: false }],
-    ['member, a device of another team', member, [own, foreign], { kind: 'request', groups: [own, foreign], needsApproval: true }],
+    [
+      'member, a device of another team',
+      member,
+      [own, foreign],
+      { kind: 'request', groups: [own, foreign], needsApproval: true },
+    ],
     ['no user at all is no administrator', null, [own], { kind: 'request', groups: [own], needsApproval: false }],
   ])('%s', (_, user, groups, expected) => {
-    expect(judgeManager(user, order, groups.flatMap((g) => g.list ?? []), groups)).toEqual(expected);
+    expect(
+      judgeManager(
+        user,
+        order,
+        groups.flatMap((g) => g.list ?? []),
+        groups,
+      ),
+    ).toEqual(expected);
   });
 
   it('a missing order team makes nobody its administrator', () => {

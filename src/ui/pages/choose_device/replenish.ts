@@ -19,7 +19,12 @@ export type SaveOutcome =
   /** Anyone else: the replenishment request, with the approval note when a device of another team is chosen. */
   | { kind: 'request'; groups: WareDeviceModel[]; needsApproval: boolean };
 
-export function judgeManager(user: UserModel | null, order: Order, chosenDevices: readonly DeviceModel[], chosenGroups: readonly WareDeviceModel[]): SaveOutcome {
+export function judgeManager(
+  user: UserModel | null,
+  order: Order,
+  chosenDevices: readonly DeviceModel[],
+  chosenGroups: readonly WareDeviceModel[],
+): SaveOutcome {
   if (chosenDevices.length === 0) return { kind: 'nothingChosen' };
   const foreign = foreignGroupsOf(chosenGroups, order.teamId);
   if (endsWithId(user?.uid, order.teamId)) {

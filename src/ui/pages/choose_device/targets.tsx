@@ -8,7 +8,12 @@ import { DeviceUserApply } from '@/ui/screens/device_user_apply';
 export const chooseTargets = {
   /** The device picker for the order's period; each device added there comes back as "device". */
   picker: (chosen: DeviceModel[], order: Order) => (
-    <NaviPage deviceList={chosen} teamId={order.teamId} startTime={order.startTime ?? ''} endTime={order.endTime ?? ''} />
+    <NaviPage
+      deviceList={chosen}
+      teamId={order.teamId}
+      startTime={order.startTime ?? ''}
+      endTime={order.endTime ?? ''}
+    />
   ),
   apply: (groups: WareDeviceModel[], order: Order, mode: number, needsApproval?: boolean) => (
     <DeviceUserApply groups={groups} order={order} mode={mode} needsApproval={needsApproval} />

@@ -13,6 +13,10 @@ describe('the payment screen badge', () => {
     [0, 5, 'order_red', '', '#000000'],
     [0, null, 'order_red', '', '#000000'],
   ])('type %s status %s: %s "%s" in %s', (type, status, icon, text, color) => {
-    expect(badgeOf(new PayDetail({ type, status }), NO_BADGE)).toEqual({ icon: `assets/images/${icon}.png`, text, color });
+    expect(badgeOf(new PayDetail({ type, status }), NO_BADGE)).toEqual({
+      icon: `assets/images/${icon}.png`,
+      text,
+      color,
+    });
   });
 });

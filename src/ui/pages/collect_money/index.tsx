@@ -81,7 +81,14 @@ export function CollectMoneyPage({ orderId }: CollectMoneyPageProps) {
                 onChange={(e) => setAmount(e.target.value)}
               />
             </div>
-            <RoundButton height={40} margin="12px 15px" color="#3E75E3" text="确认收款" onPressed={payMoney} testId="pay-submit" />
+            <RoundButton
+              height={40}
+              margin="12px 15px"
+              color="#3E75E3"
+              text="确认收款"
+              onPressed={payMoney}
+              testId="pay-submit"
+            />
           </div>
         )}
       </div>

@@ -5,9 +5,20 @@ import { JsonTypeError } from '@/utils/json_reader';
 
 describe('reminder figures', () => {
   it('maps the reply keys onto the two panels, an absent or null key as the empty text', () => {
-    const info = CustomerInfo.fromJson({ orders: '12', officialOrder: '8', informalOrder: null, total: '3500.50', noReceivableAmount: '0.00' });
+    const info = CustomerInfo.fromJson({
+      orders: '12',
+      officialOrder: '8',
+      informalOrder: null,
+      total: '3500.50',
+      noReceivableAmount: '0.00',
+    });
     expect(figuresOf(info)).toEqual({
-      orderNum: '12', formalOrderNum: '8', unFormalorderNum: '', totalPrice: '3500.50', receiveNum: '', unReceiveNum: '0.00',
+      orderNum: '12',
+      formalOrderNum: '8',
+      unFormalorderNum: '',
+      totalPrice: '3500.50',
+      receiveNum: '',
+      unReceiveNum: '0.00',
     });
     expect(info.reminderTime).toBeNull();
   });

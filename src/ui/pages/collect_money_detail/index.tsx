@@ -91,7 +91,14 @@ export function TestPage({ id }: { id: string | null }) {
       </button>
       <div className="collect-rule" />
       <NoteField controller={note} onChanged={() => (touched.current.note = true)} testId="collect-note" />
-      <RoundButton height={40} margin="20px 15px" color="#3E75E3" text="设置收款提醒" onPressed={collectMOney} testId="collect-save" />
+      <RoundButton
+        height={40}
+        margin="20px 15px"
+        color="#3E75E3"
+        text="设置收款提醒"
+        onPressed={collectMOney}
+        testId="collect-save"
+      />
     </div>
   );
 }

@@ -25,7 +25,15 @@ function Arrow() {
   return <IonIcon icon={chevronForward} className="create-order-arrow" />;
 }
 
-function LoadedFieldRow({ field, pickValue, redraw }: { field: CustomInput; pickValue: () => Promise<string | null>; redraw: () => void }) {
+function LoadedFieldRow({
+  field,
+  pickValue,
+  redraw,
+}: {
+  field: CustomInput;
+  pickValue: () => Promise<string | null>;
+  redraw: () => void;
+}) {
   const isTime = field.type === 0;
   return (
     <div
@@ -67,7 +75,15 @@ function LoadedFieldRow({ field, pickValue, redraw }: { field: CustomInput; pick
   );
 }
 
-function AddedFieldRow({ field, isTime, pickValue }: { field: TimeModel; isTime: boolean; pickValue: () => Promise<string | null> }) {
+function AddedFieldRow({
+  field,
+  isTime,
+  pickValue,
+}: {
+  field: TimeModel;
+  isTime: boolean;
+  pickValue: () => Promise<string | null>;
+}) {
   const name = useControllerText(field.menuName);
   const value = useControllerText(field.menuValue);
   return (
@@ -107,7 +123,14 @@ function AddedFieldRow({ field, isTime, pickValue }: { field: TimeModel; isTime:
 }
 
 /** The loaded fields, the fields added here, and the two buttons that add one. Nothing removes a field. */
-export function CustomFieldRows({ customFields, newFields, newFieldIsTime, pickValue, onAdd, redraw }: CustomFieldRowsProps) {
+export function CustomFieldRows({
+  customFields,
+  newFields,
+  newFieldIsTime,
+  pickValue,
+  onAdd,
+  redraw,
+}: CustomFieldRowsProps) {
   return (
     <>
       {customFields.map((f, i) => (
@@ -118,10 +141,20 @@ export function CustomFieldRows({ customFields, newFields, newFieldIsTime, pickV
       ))}
       {Gaps.vGap5}
       <div className="create-order-add-buttons">
-        <button type="button" data-testid="add-time-field" style={{ color: '#3E75E3', background: argbCss(HexColor('#203E75E3')), border: '0.5px solid #3E75E3' }} onClick={() => onAdd(true)}>
+        <button
+          type="button"
+          data-testid="add-time-field"
+          style={{ color: '#3E75E3', background: argbCss(HexColor('#203E75E3')), border: '0.5px solid #3E75E3' }}
+          onClick={() => onAdd(true)}
+        >
           自定义时间框
         </button>
-        <button type="button" data-testid="add-text-field" style={{ color: '#F05959', background: argbCss(HexColor('#20F05959')), border: '0.5px solid #F05959' }} onClick={() => onAdd(false)}>
+        <button
+          type="button"
+          data-testid="add-text-field"
+          style={{ color: '#F05959', background: argbCss(HexColor('#20F05959')), border: '0.5px solid #F05959' }}
+          onClick={() => onAdd(false)}
+        >
           自定义输入框
         </button>
       </div>

@@ -8,7 +8,9 @@ const field = (menuName: string, menuValue: string, type: number) => ({ type, me
 
 describe('customInputText', () => {
   it('sends the loaded fields, then the added ones with type 0 for a date-time and 1 for text, each once', () => {
-    const loaded = customFieldsOf(OrderDetail.fromJson({ customInputs: [{ list: [field('进场', '2024-3-5 9:07', 0)] }] }));
+    const loaded = customFieldsOf(
+      OrderDetail.fromJson({ customInputs: [{ list: [field('进场', '2024-3-5 9:07', 0)] }] }),
+    );
     loaded[0].menuName = '进场时间';
     const added = [new TimeModel(), new TimeModel(new TextController('联系人'), new TextController('王五'))];
     const flags = [true, false];

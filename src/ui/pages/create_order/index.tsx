@@ -63,7 +63,8 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
   useOnStart(askTeam);
 
   useBusListener('device', (arg) => {
-    if (addPicked(s.groups, file.deviceList, arg, s.edited ? s.edited.id : undefined)) file.formFlags.isShowDevice = false;
+    if (addPicked(s.groups, file.deviceList, arg, s.edited ? s.edited.id : undefined))
+      file.formFlags.isShowDevice = false;
     redraw();
   });
 
@@ -102,7 +103,8 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
 
   const chooseDevices = () => {
     file.formFlags.isShowNum = false;
-    if (s.startTime !== '' && s.endTime !== '') NavigatorUtil.pushPage(formTargets.picker(file.deviceList, s.userTeamId, s.startTime, s.endTime));
+    if (s.startTime !== '' && s.endTime !== '')
+      NavigatorUtil.pushPage(formTargets.picker(file.deviceList, s.userTeamId, s.startTime, s.endTime));
     else Utils.showToast('请选择开始时间和结束时间');
   };
 
@@ -183,7 +185,14 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
           >
             {/* Each field row draws its own bottom rule. */}
             <InputItem label="订单名称" hint="请输入订单名称" controller={file.orderName} testId="order-name" />
-            <InputItem label="订单编号" hint="请输入订单编号" controller={file.orderNum} checkOrderId onCheck={checkNumber} testId="order-number" />
+            <InputItem
+              label="订单编号"
+              hint="请输入订单编号"
+              controller={file.orderNum}
+              checkOrderId
+              onCheck={checkNumber}
+              testId="order-number"
+            />
             <TimeRow title="开始时间" text={s.startTime} onTap={() => pickTime('start')} testId="order-start" />
             <TimeRow title="结束时间" text={s.endTime} onTap={() => pickTime('end')} testId="order-end" />
             {Gaps.vGap10}
@@ -206,7 +215,13 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
               }}
               redraw={redraw}
             />
-            <TextBlock title="现场要求" hint="请输入现场要求" controller={file.requirement} maxLines={4} testId="order-requirement" />
+            <TextBlock
+              title="现场要求"
+              hint="请输入现场要求"
+              controller={file.requirement}
+              maxLines={4}
+              testId="order-requirement"
+            />
             <Rule />
             <TextBlock title="备注" hint="请输入备注" controller={file.remark} maxLines={5} testId="order-remark" />
             <Rule />
@@ -216,7 +231,14 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
           {!file.formFlags.isShowDevice && <DeviceSection groups={s.groups} deviceList={file.deviceList} />}
         </div>
         <div className="create-order-bottom">
-          <RoundButton width="100%" height={40} color="#3E75E3" text="选择设备" onPressed={chooseDevices} testId="choose-devices" />
+          <RoundButton
+            width="100%"
+            height={40}
+            color="#3E75E3"
+            text="选择设备"
+            onPressed={chooseDevices}
+            testId="choose-devices"
+          />
         </div>
       </div>
     </AppPage>
@@ -224,13 +246,32 @@ export function CreateOrderPage({ orderData = null, loadedDevices = [] }: Create
 }
 
 /** A title over a growing text field of one to `maxLines` lines. */
-function TextBlock({ title, hint, controller, maxLines, testId }: { title: string; hint: string; controller: typeof file.remark; maxLines: number; testId: string }) {
+function TextBlock({
+  title,
+  hint,
+  controller,
+  maxLines,
+  testId,
+}: {
+  title: string;
+  hint: string;
+  controller: typeof file.remark;
+  maxLines: number;
+  testId: string;
+}) {
   const text = useControllerText(controller);
   const lines = Math.min(maxLines, Math.max(1, text.split('\n').length));
   return (
     <div className="create-order-text-block">
       <div>{title}</div>
-      <textarea className="create-order-field" placeholder={hint} rows={lines} value={text} data-testid={testId} onChange={(e) => (controller.text = e.target.value)} />
+      <textarea
+        className="create-order-field"
+        placeholder={hint}
+        rows={lines}
+        value={text}
+        data-testid={testId}
+        onChange={(e) => (controller.text = e.target.value)}
+      />
     </div>
   );
 }
@@ -244,7 +285,13 @@ function Prices() {
       <span>订单总价:</span>
       <input className="create-order-field" placeholder="0" readOnly value={total} data-testid="order-total" />
       <span>最终价格:</span>
-      <input className="create-order-field" placeholder="0" value={final} data-testid="order-final" onChange={(e) => (file.totalPrice.text = e.target.value)} />
+      <input
+        className="create-order-field"
+        placeholder="0"
+        value={final}
+        data-testid="order-final"
+        onChange={(e) => (file.totalPrice.text = e.target.value)}
+      />
     </div>
   );
 }

@@ -13,5 +13,13 @@ export interface OrderInputProps {
 
 /** The form's own labelled field: 3 parts label, 7 parts right-aligned text of one or two lines. */
 export function InputItem({ label, hint, controller, checkOrderId = false, onCheck, testId }: OrderInputProps) {
-  return <FieldRow label={label} hint={hint} controller={controller} onChanged={checkOrderId ? onCheck : undefined} testId={testId} />;
+  return (
+    <FieldRow
+      label={label}
+      hint={hint}
+      controller={controller}
+      onChanged={checkOrderId ? onCheck : undefined}
+      testId={testId}
+    />
+  );
 }

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { devicesChanged, foreignGroups, type CheckedDevice } from '@/ui/pages/create_order/judge_device';
 
-const dev = (id: string, teamId: string | null, num = '2', price = '100'): CheckedDevice => ({ id, teamId, num, price });
+const dev = (id: string, teamId: string | null, num = '2', price = '100'): CheckedDevice => ({
+  id,
+  teamId,
+  num,
+  price,
+});
 
 describe('foreignGroups', () => {
   it('lists each group with a device of another team once, in order; own-team groups stay out', () => {

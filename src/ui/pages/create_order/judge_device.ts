@@ -16,7 +16,10 @@ export interface DeviceGroup<D extends CheckedDevice> {
 export const ownDevice = (d: CheckedDevice, userTeamId: string | null) => endsWithId(userTeamId, d.teamId);
 
 /** The groups holding a device of another team, each once, in their order. */
-export function foreignGroups<G extends DeviceGroup<CheckedDevice>>(groups: readonly G[], userTeamId: string | null): G[] {
+export function foreignGroups<G extends DeviceGroup<CheckedDevice>>(
+  groups: readonly G[],
+  userTeamId: string | null,
+): G[] {
   return groups.filter((g) => (g.list ?? []).some((d) => !ownDevice(d, userTeamId)));
 }
 
@@ -25,7 +28,11 @@ export function foreignGroups<G extends DeviceGroup<CheckedDevice>>(groups: read
  * device of another team whose loaded line (same "id") had another "num" or "price" text. The
  * user's own devices never count as changed.
  */
-export function devicesChanged(devices: readonly CheckedDevice[], loaded: readonly CheckedDevice[], userTeamId: string | null): boolean {
+export function devicesChanged(
+  devices: readonly CheckedDevice[],
+  loaded: readonly CheckedDevice[],
+  userTeamId: string | null,
+): boolean {
   if (devices.length !== loaded.length) return true;
   return devices.some(
     (d) =>

@@ -3,7 +3,17 @@ import { chevronForward } from 'ionicons/icons';
 import { Decorations } from '@/res/styles';
 
 /** A title at the left, a text and the grey "next" arrow at the right, a bottom rule; a tap opens something. */
-export function TimeRow({ title, text, onTap, testId }: { title: string; text: string; onTap: () => void; testId?: string }) {
+export function TimeRow({
+  title,
+  text,
+  onTap,
+  testId,
+}: {
+  title: string;
+  text: string;
+  onTap: () => void;
+  testId?: string;
+}) {
   return (
     <div className="create-order-row" style={Decorations.bottom} role="button" data-testid={testId} onClick={onTap}>
       <span className="create-order-row-title">{title}</span>
@@ -19,4 +29,3 @@ export function TimeRow({ title, text, onTap, testId }: { title: string; text: s
 export function Rule() {
   return <div className="create-order-rule" />;
 }
-

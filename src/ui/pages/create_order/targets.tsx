@@ -12,7 +12,9 @@ export const formTargets = {
     <NaviPage deviceList={deviceList} teamId={teamId} startTime={startTime} endTime={endTime} />
   ),
   /** The device-use application for the groups holding devices of other teams. */
-  apply: (groups: WareDeviceModel[], order: Order, mode: number) => <DeviceUserApply groups={groups} order={order} mode={mode} />,
+  apply: (groups: WareDeviceModel[], order: Order, mode: number) => (
+    <DeviceUserApply groups={groups} order={order} mode={mode} />
+  ),
   /** A new order list, after an update. */
   orderList: () => <OrderListPage />,
 };

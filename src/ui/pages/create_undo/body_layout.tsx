@@ -62,7 +62,13 @@ export function BodyLayout({ model }: { model?: undoModel | null }) {
         Utils.showToast(refused);
         return;
       }
-      const fields: TodoFields = { uid: user?.uid ?? null, startTime: f.startTime, endTime: f.endTime, note: f.note, allDay: f.allDay };
+      const fields: TodoFields = {
+        uid: user?.uid ?? null,
+        startTime: f.startTime,
+        endTime: f.endTime,
+        note: f.note,
+        allDay: f.allDay,
+      };
       return load(model ? updateTodo(model.id, fields) : insertTodo(fields), {
         refused: 'quiet',
         // The calendar reloads also when the user has left the form meanwhile.

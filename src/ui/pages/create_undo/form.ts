@@ -21,7 +21,14 @@ export interface UndoForm {
 export function applySwitch(form: UndoForm, on: boolean, day: Date): UndoForm {
   if (!on) return { ...form, allDaySwitch: false, allDay: 0 };
   const times = wholeDay(day);
-  return { ...form, allDaySwitch: true, allDay: 1, ...times, start: readMoment(times.startTime), end: readMoment(times.endTime) };
+  return {
+    ...form,
+    allDaySwitch: true,
+    allDay: 1,
+    ...times,
+    start: readMoment(times.startTime),
+    end: readMoment(times.endTime),
+  };
 }
 
 /** The date an all-day switch gives the to-do: its own start date when it has a readable one, else today. */

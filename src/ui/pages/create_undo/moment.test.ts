@@ -16,12 +16,21 @@ describe('to-do times', () => {
     expect(readMoment(text)).toEqual(moment);
   });
 
-  it.each([null, undefined, '', ' ', '明天', '2026-02-30 10:00', '2026-03-02 24:01', '2026-03-02 25:00', '2026-03-02 10:60', '2026/03/02 10:00', '2026-03-02 10'])(
-    'reads %j as no moment',
-    (text) => {
-      expect(readMoment(text)).toBeNull();
-    },
-  );
+  it.each([
+    null,
+    undefined,
+    '',
+    ' ',
+    '明天',
+    '2026-02-30 10:00',
+    '2026-03-02 24:01',
+    '2026-03-02 25:00',
+    '2026-03-02 10:60',
+    '2026/03/02 10:00',
+    '2026-03-02 10',
+  ])('reads %j as no moment', (text) => {
+    expect(readMoment(text)).toBeNull();
+  });
 
   it('keeps " 24:00" on the day it is written on', () => {
     expect(dayOf('2026-03-02 24:00')).toEqual(at(2026, 3, 2));

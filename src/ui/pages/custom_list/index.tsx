@@ -89,7 +89,12 @@ export function ListBodyLayout({ mode }: { mode: string }) {
             value={text}
             onChange={(e) => list.setSearch(e.target.value)}
           />
-          <button type="submit" className="custom-list-magnifier" aria-label="搜索" data-testid="customer-search-button">
+          <button
+            type="submit"
+            className="custom-list-magnifier"
+            aria-label="搜索"
+            data-testid="customer-search-button"
+          >
             <img src="assets/images/search_blue.png" width={18} height={18} alt="" />
           </button>
         </div>
@@ -107,7 +112,10 @@ export function ListBodyLayout({ mode }: { mode: string }) {
           <img src="assets/images/dowm_blue.png" width={12} height={12} alt="" />
         </PopupMenu>
       </form>
-      <RefreshScaffold {...list.scaffold} itemBuilder={(i) => <CustomerItem record={list.rows[i]} normal={mode === ''} />} />
+      <RefreshScaffold
+        {...list.scaffold}
+        itemBuilder={(i) => <CustomerItem record={list.rows[i]} normal={mode === ''} />}
+      />
     </div>
   );
 }

@@ -42,7 +42,12 @@ export function CustomerDetailPage({ record }: CustomerDetailPageProps) {
     >
       <IonSegmentView className="customer-detail-pages">
         {_allPages.map((p, i) => (
-          <IonSegmentContent key={p.title} id={`${id}-${i}`} data-testid={`customer-page-${i}`} className={p.type === 0 ? 'scrolls' : undefined}>
+          <IonSegmentContent
+            key={p.title}
+            id={`${id}-${i}`}
+            data-testid={`customer-page-${i}`}
+            className={p.type === 0 ? 'scrolls' : undefined}
+          >
             {made.has(i) && <TabPage tab={p} record={record} />}
           </IonSegmentContent>
         ))}

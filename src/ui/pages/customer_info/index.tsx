@@ -70,7 +70,14 @@ function DetailLayout({ record }: { record: Result }) {
           type="button"
           className="customer-info-delete"
           data-testid="customer-delete"
-          onClick={() => showConfirmDialog({ title: '删除客户将涉及公司利益，请谨慎删除', cancelText: '关闭', okText: '删除', listener })}
+          onClick={() =>
+            showConfirmDialog({
+              title: '删除客户将涉及公司利益，请谨慎删除',
+              cancelText: '关闭',
+              okText: '删除',
+              listener,
+            })
+          }
         >
           删除
         </button>

@@ -44,7 +44,12 @@ export function CustomeOrderListPage({ id }: CustomeOrderListPageProps) {
       />
       <RefreshScaffold {...list.scaffold} itemBuilder={(i) => <OrderItem model={list.rows[i]} />} />
       {list.rows.length > 0 && (
-        <button type="button" className="customer-orders-remind" data-testid="customer-orders-remind" onClick={() => NavigatorUtil.pushPage(collectTargets.remind(id))}>
+        <button
+          type="button"
+          className="customer-orders-remind"
+          data-testid="customer-orders-remind"
+          onClick={() => NavigatorUtil.pushPage(collectTargets.remind(id))}
+        >
           设置收款提醒
         </button>
       )}

@@ -25,11 +25,22 @@ export function Search({ controller, onSearch, label, onKind }: SearchProps) {
           value={text}
           onChange={(e) => (controller.text = e.target.value)}
         />
-        <button type="button" className="customer-orders-magnifier" aria-label="搜索" data-testid="customer-orders-search-button" onClick={onSearch}>
+        <button
+          type="button"
+          className="customer-orders-magnifier"
+          aria-label="搜索"
+          data-testid="customer-orders-search-button"
+          onClick={onSearch}
+        >
           <img src="assets/images/search_blue.png" width={18} height={18} alt="" />
         </button>
       </div>
-      <PopupMenu className="customer-orders-box customer-orders-kind" testId="customer-orders-kind" entries={ORDER_KINDS} onSelected={onKind}>
+      <PopupMenu
+        className="customer-orders-box customer-orders-kind"
+        testId="customer-orders-kind"
+        entries={ORDER_KINDS}
+        onSelected={onKind}
+      >
         <span>{label}</span>
         <img src="assets/images/dowm_blue.png" width={12} height={12} alt="" />
       </PopupMenu>

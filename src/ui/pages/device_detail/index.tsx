@@ -26,7 +26,10 @@ let lockList: StockList[] = [];
 const EARLIEST = new Date(2020, 1, 10, 0, 0);
 const LATEST = new Date(2100, 11, 31, 23, 59);
 
-const PERIOD_ROWS = [new ComModel({ title: '开始时间', content: 'start' }), new ComModel({ title: '结束时间', content: 'end' })];
+const PERIOD_ROWS = [
+  new ComModel({ title: '开始时间', content: 'start' }),
+  new ComModel({ title: '结束时间', content: 'end' }),
+];
 
 /** "设备详情": one device's master data and quantities, and its use and lock entries for a period. */
 export function DeviceDetailPage({ id }: DeviceDetailPageProps) {
@@ -171,7 +174,13 @@ function NoteField({ controller }: { controller: TextController }) {
 function TimeItem({ row, onPick }: { row: ComModel; onPick: (kind: string) => void }) {
   const value = row.content === 'start' ? startTime : endTime;
   return (
-    <div className="device-detail-time" style={Decorations.bottom} role="button" data-testid={`period-${row.content}`} onClick={() => onPick(row.content ?? '')}>
+    <div
+      className="device-detail-time"
+      style={Decorations.bottom}
+      role="button"
+      data-testid={`period-${row.content}`}
+      onClick={() => onPick(row.content ?? '')}
+    >
       <span className="device-detail-time-title">{row.title}</span>
       <span className="device-detail-time-value" data-testid={`period-${row.content}-value`}>
         {value}
@@ -182,7 +191,15 @@ function TimeItem({ row, onPick }: { row: ComModel; onPick: (kind: string) => vo
 }
 
 /** A summary's heading and its entries; a missing summary shows neither. */
-function Summary({ summary, entries, kind }: { summary: StockSummary | null; entries: StockList[]; kind: 'use' | 'lock' }) {
+function Summary({
+  summary,
+  entries,
+  kind,
+}: {
+  summary: StockSummary | null;
+  entries: StockList[];
+  kind: 'use' | 'lock';
+}) {
   if (summary === null) return null;
   return (
     <div data-testid={`${kind}-summary`}>

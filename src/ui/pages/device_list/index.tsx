@@ -40,7 +40,14 @@ export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPagePro
   const load = useLoad();
   const [warehouses, setWarehouses] = useState<WareHouseModel[] | null>(null);
   const [categories, setCategories] = useState<WareHouseModel[]>([]);
-  const [choice, setChoice] = useState<Choice>({ warehouseId: null, warehouseLabel: null, categoryIndex: 0, categoryId: null, categoryName: null, noCategory: false });
+  const [choice, setChoice] = useState<Choice>({
+    warehouseId: null,
+    warehouseLabel: null,
+    categoryIndex: 0,
+    categoryId: null,
+    categoryName: null,
+    noCategory: false,
+  });
   const chosen = useRef(choice);
   chosen.current = choice;
   const categoryLoads = useRef(0);
@@ -58,7 +65,13 @@ export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPagePro
         rowsQuery.current = { warehouseId: c.warehouseId, warehouseLabel: c.warehouseLabel, categoryId: c.categoryId };
       }
       const q = rowsQuery.current;
-      return pickerDeviceList(page, { theme, warehouseId: q.warehouseId, startTime, endTime, categoryId: q.categoryId });
+      return pickerDeviceList(page, {
+        theme,
+        warehouseId: q.warehouseId,
+        startTime,
+        endTime,
+        categoryId: q.categoryId,
+      });
     },
     read: DeviceModel.fromJson,
     expires: false,
@@ -105,7 +118,12 @@ export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPagePro
         setWarehouses(read);
         if (read.length === 0) return;
         const first = read[0];
-        setChoice((c) => ({ ...c, warehouseId: first.id, warehouseLabel: warehouseLabel(teamId, first), categoryIndex: 0 }));
+        setChoice((c) => ({
+          ...c,
+          warehouseId: first.id,
+          warehouseLabel: warehouseLabel(teamId, first),
+          categoryIndex: 0,
+        }));
         loadCategories(first.id);
       },
     });
@@ -144,11 +162,21 @@ export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPagePro
     >
       <div className="device-list-body">
         <div className="device-list-selectors">
-          <button type="button" className="device-list-selector" data-testid="warehouse-selector" onClick={() => void pickWarehouse()}>
+          <button
+            type="button"
+            className="device-list-selector"
+            data-testid="warehouse-selector"
+            onClick={() => void pickWarehouse()}
+          >
             <span>{choice.warehouseLabel ?? ''}</span>
             <img src="assets/images/dowm_blue.png" alt="" />
           </button>
-          <button type="button" className="device-list-selector" data-testid="category-selector" onClick={() => void pickCategory()}>
+          <button
+            type="button"
+            className="device-list-selector"
+            data-testid="category-selector"
+            onClick={() => void pickCategory()}
+          >
             <span>{choice.categoryName ?? ''}</span>
             <img src="assets/images/dowm_blue.png" alt="" />
           </button>
@@ -157,7 +185,13 @@ export function NaviPage({ deviceList, teamId, startTime, endTime }: NaviPagePro
           <RefreshScaffold
             {...list.scaffold}
             onRefresh={reloadRows}
-            itemBuilder={(i) => <DeviceItem device={list.rows[i]} label={rowsQuery.current.warehouseLabel ?? ''} deviceList={deviceList} />}
+            itemBuilder={(i) => (
+              <DeviceItem
+                device={list.rows[i]}
+                label={rowsQuery.current.warehouseLabel ?? ''}
+                deviceList={deviceList}
+              />
+            )}
           />
         </div>
       </div>

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { WareHouseModel } from '@/data/protocol/models';
 import { warehouseLabel, warehouseSheetRow } from '@/ui/pages/device_list/warehouse_label';
 
-const w = (teamId: string | null, companyName: string | null = '乙公司') => new WareHouseModel({ name: 'A', teamId, companyName });
+const w = (teamId: string | null, companyName: string | null = '乙公司') =>
+  new WareHouseModel({ name: 'A', teamId, companyName });
 
 describe('warehouse label', () => {
   it.each([

@@ -9,7 +9,10 @@ import type { OrderListItemPageProps } from '@/ui/screens/events_page';
 
 /** One tab of the order list: a paged list of order cards for the tab's "type". */
 export function OrderListItemPage({ args }: OrderListItemPageProps) {
-  const list = usePagedList({ request: (page) => orderList(page, args.theme, args.type), read: OrderListModel.fromJson });
+  const list = usePagedList({
+    request: (page) => orderList(page, args.theme, args.type),
+    read: OrderListModel.fromJson,
+  });
 
   useBusListener('search', (text) => {
     args.theme = text;

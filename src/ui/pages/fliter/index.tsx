@@ -229,7 +229,15 @@ function FilterDialog({ filterModel }: { filterModel: FilterModel | null }) {
             </button>
           ))}
         </div>
-        <RoundButton height={44} margin="30px 0 0" color="#3E75E3" text="完成筛选" style={{ color: '#FFFFFF', fontSize: 16 }} onPressed={finish} testId="filter-done" />
+        <RoundButton
+          height={44}
+          margin="30px 0 0"
+          color="#3E75E3"
+          text="完成筛选"
+          style={{ color: '#FFFFFF', fontSize: 16 }}
+          onPressed={finish}
+          testId="filter-done"
+        />
       </div>
     </div>
   );

@@ -40,7 +40,16 @@ export function BodysLayout({ model }: { model: ScanModel }) {
           管理员：{model.adminName}
         </div>
       )}
-      <RoundButton width={200} height={40} margin="30px 0 10px" color="#3E75E3" text="加入" style={{ color: '#FFFFFF', fontSize: 14 }} testId="join-submit" onPressed={getData} />
+      <RoundButton
+        width={200}
+        height={40}
+        margin="30px 0 10px"
+        color="#3E75E3"
+        text="加入"
+        style={{ color: '#FFFFFF', fontSize: 14 }}
+        testId="join-submit"
+        onPressed={getData}
+      />
       {!join && (
         <div className="join-our-note" data-testid="join-note">
           *加入后可相互共享设备库存信息
@@ -54,7 +63,13 @@ export function BodysLayout({ model }: { model: ScanModel }) {
 export function JoinOur({ model }: JoinOurProps) {
   const screen = useScreen();
   return (
-    <AppPage title={model.isJoin === true ? '加入我们' : '共享仓库'} back onBack={() => RouteUtil.goMain(screen)} background="#FFFFFF" testId="join-page">
+    <AppPage
+      title={model.isJoin === true ? '加入我们' : '共享仓库'}
+      back
+      onBack={() => RouteUtil.goMain(screen)}
+      background="#FFFFFF"
+      testId="join-page"
+    >
       <BodysLayout model={model} />
     </AppPage>
   );

@@ -3,12 +3,9 @@ import { buttonFlags, INITIAL_FLAGS, type ButtonFlags } from './button_rules';
 
 // Shown buttons, in bar order, for a set of flags.
 function shown(f: ButtonFlags): string[] {
-  return [
-    !f.hideEdit && '修改',
-    !f.hideFormal && '生成正式订单',
-    !f.add && '添加补货单',
-    !f.hidePay && '收款',
-  ].filter((x): x is string => typeof x === 'string');
+  return [!f.hideEdit && '修改', !f.hideFormal && '生成正式订单', !f.add && '添加补货单', !f.hidePay && '收款'].filter(
+    (x): x is string => typeof x === 'string',
+  );
 }
 
 // The order's team is "23" and its creator "u77": u1023 administers it (suffix), u77 created it.

@@ -24,7 +24,13 @@ function GroupHead({ group }: { group: WareDeviceModel }) {
 }
 
 /** "设备信息": every device group of the order, then every replenishment order; drawn again only for a new load. */
-export const DeviceSection = memo(function DeviceSection({ groups, replenishments }: { groups: WareDeviceModel[]; replenishments: WareDeviceModel[] }) {
+export const DeviceSection = memo(function DeviceSection({
+  groups,
+  replenishments,
+}: {
+  groups: WareDeviceModel[];
+  replenishments: WareDeviceModel[];
+}) {
   return (
     <FoldPanel title="设备信息" testId="device-section">
       {groups.map((g, gi) => (
@@ -37,8 +43,14 @@ export const DeviceSection = memo(function DeviceSection({ groups, replenishment
       ))}
       {replenishments.map((r, ri) => (
         <div key={`r${ri}`} data-testid="replenishment">
-          <div className="order-detail-group-head" data-testid="replenishment-head">{`补货单${bracketed(r.auditType)}`}</div>
-          <div className="order-detail-group-sub" data-testid="replenishment-by">{`创建人：${r.userName ?? ''}    创建时间：${r.createDate ?? ''}`}</div>
+          <div
+            className="order-detail-group-head"
+            data-testid="replenishment-head"
+          >{`补货单${bracketed(r.auditType)}`}</div>
+          <div
+            className="order-detail-group-sub"
+            data-testid="replenishment-by"
+          >{`创建人：${r.userName ?? ''}    创建时间：${r.createDate ?? ''}`}</div>
           {(r.list ?? []).map((d, i) => (
             <DeviceInfo key={i} device={d} />
           ))}

@@ -13,7 +13,14 @@ import { ButtonBar } from './button_bar';
 import { buttonFlags, INITIAL_FLAGS, type ButtonFlags } from './button_rules';
 import { DeviceSection } from './device_section';
 import { InfoPanel } from './info_panel';
-import { foreignWarehouses, formalOrder, orderForForm, readOrderView, replenishmentOrder, type OrderView } from './order_view';
+import {
+  foreignWarehouses,
+  formalOrder,
+  orderForForm,
+  readOrderView,
+  replenishmentOrder,
+  type OrderView,
+} from './order_view';
 import { detailTargets } from './targets';
 import type { OrderDetailPageProps } from '@/ui/screens/order_detail';
 import './order_detail.css';
@@ -85,7 +92,9 @@ export function OrderDetailPage({ id, startTime, endTime }: OrderDetailPageProps
         <div className="order-detail-scroll">
           {view && <InfoPanel view={view} open={infoExpanded} onToggle={() => setInfoExpanded((o) => !o)} />}
           <div className="order-detail-grey-rule" />
-          {view && view.groups.length > 0 && <DeviceSection groups={view.groups} replenishments={view.replenishments} />}
+          {view && view.groups.length > 0 && (
+            <DeviceSection groups={view.groups} replenishments={view.replenishments} />
+          )}
         </div>
         <ButtonBar flags={flags} actions={actions} />
       </div>

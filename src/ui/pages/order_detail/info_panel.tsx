@@ -26,7 +26,12 @@ export function InfoPanel({ view, open, onToggle }: { view: OrderView; open: boo
       ))}
       <div className="order-detail-row">
         <span className="order-detail-row-title">客户</span>
-        <span className="order-detail-customer" role="button" data-testid="order-customer" onClick={() => void callPhone(t.customerPhone)}>
+        <span
+          className="order-detail-customer"
+          role="button"
+          data-testid="order-customer"
+          onClick={() => void callPhone(t.customerPhone)}
+        >
           <span data-testid="order-customer-text">{`${t.customerName ?? ''}${view.customerTypeLabel}  ${t.customerPhone ?? ''}`}</span>
           <img src="assets/images/phone_yellow.png" width={16} height={16} alt="" />
         </span>
@@ -35,7 +40,9 @@ export function InfoPanel({ view, open, onToggle }: { view: OrderView; open: boo
         <div key={i} className="order-detail-row" data-testid="order-custom-field">
           <span className="order-detail-row-title">{f.menuName ?? ''}</span>
           <span className="order-detail-row-value">{f.menuValue ?? ''}</span>
-          {f.type === 0 && <IonIcon icon={chevronForward} className="order-detail-arrow" data-testid="order-custom-arrow" />}
+          {f.type === 0 && (
+            <IonIcon icon={chevronForward} className="order-detail-arrow" data-testid="order-custom-arrow" />
+          )}
         </div>
       ))}
       <div className="order-detail-rule" />
@@ -50,10 +57,16 @@ export function InfoPanel({ view, open, onToggle }: { view: OrderView; open: boo
       </div>
       <div className="order-detail-prices">
         <span>
-          订单总价:<span className="order-detail-amount" data-testid="order-total">{t.orderTotal ?? ''}</span>
+          订单总价:
+          <span className="order-detail-amount" data-testid="order-total">
+            {t.orderTotal ?? ''}
+          </span>
         </span>
         <span>
-          最终价格：<span className="order-detail-amount" data-testid="order-final">{t.finalPrice ?? ''}</span>
+          最终价格：
+          <span className="order-detail-amount" data-testid="order-final">
+            {t.finalPrice ?? ''}
+          </span>
         </span>
       </div>
     </FoldPanel>

@@ -3,12 +3,37 @@ import { UserModel } from '@/data/protocol/models';
 import { JsonTypeError } from '@/utils/json_reader';
 import { foreignWarehouses, formalOrder, orderForForm, readOrderView, replenishmentOrder } from './order_view';
 
-const dev = (id: string, isOwner?: string) => ({ id, equipmentName: `设备${id}`, num: '1', ...(isOwner === undefined ? {} : { isOwner }) });
+const dev = (id: string, isOwner?: string) => ({
+  id,
+  equipmentName: `设备${id}`,
+  num: '1',
+  ...(isOwner === undefined ? {} : { isOwner }),
+});
 const DATA = {
-  id: 'O1', teamId: '100', uid: '100', orderName: '展会', orderId: 'DD1', startTime: 's', endTime: 'e', address: '杭州',
-  requirements: 'r', note: 'n', orderTotal: '10', finalPrice: '9', customerId: 'C1', customerName: '周明', customerPhone: '139',
-  customerType: 0, type: 1, status: '0', customInput: [{ menuName: 'a', menuValue: 'b', type: 1 }],
-  customInputs: [{ list: [{ menuName: 'a', menuValue: 'b', type: 1 }] }, {}, { list: [{ menuName: 'c', menuValue: 'd', type: 0 }] }],
+  id: 'O1',
+  teamId: '100',
+  uid: '100',
+  orderName: '展会',
+  orderId: 'DD1',
+  startTime: 's',
+  endTime: 'e',
+  address: '杭州',
+  requirements: 'r',
+  note: 'n',
+  orderTotal: '10',
+  finalPrice: '9',
+  customerId: 'C1',
+  customerName: '周明',
+  customerPhone: '139',
+  customerType: 0,
+  type: 1,
+  status: '0',
+  customInput: [{ menuName: 'a', menuValue: 'b', type: 1 }],
+  customInputs: [
+    { list: [{ menuName: 'a', menuValue: 'b', type: 1 }] },
+    {},
+    { list: [{ menuName: 'c', menuValue: 'd', type: 0 }] },
+  ],
   equipmentLists: [
     { name: '一号仓', list: [dev('E1', '1'), dev('E2')] },
     { name: '浦东仓', list: [dev('E3', '0'), dev('E4', '10')] },
@@ -59,22 +84,54 @@ describe('a loaded order', () => {
     expect(foreignWarehouses(readOrderView(own))).toEqual([]);
   });
 
-  it('the application\'s order carries id, name, period and place only', () => {
+  it("the application's order carries id, name, period and place only", () => {
     expect(formalOrder(readOrderView(DATA)).toJson()).toEqual({
-      uid: '', id: 'O1', username: '', teamId: '', orderId: '', orderName: '展会', requirements: '', startTime: 's', endTime: 'e',
-      note: '', customerId: '', address: '杭州', customerName: '', customerPhone: '', customerType: 0, customInput: '',
-      equipmentList: '', orderTotal: '', finalPrice: '', type: 0,
+      uid: '',
+      id: 'O1',
+      username: '',
+      teamId: '',
+      orderId: '',
+      orderName: '展会',
+      requirements: '',
+      startTime: 's',
+      endTime: 'e',
+      note: '',
+      customerId: '',
+      address: '杭州',
+      customerName: '',
+      customerPhone: '',
+      customerType: 0,
+      customInput: '',
+      equipmentList: '',
+      orderTotal: '',
+      finalPrice: '',
+      type: 0,
     });
   });
 
-  it('the replenishment\'s order is the loaded order with the user, its fields and devices as JSON texts', () => {
+  it("the replenishment's order is the loaded order with the user, its fields and devices as JSON texts", () => {
     const user = new UserModel({ uid: 'u201', username: '李娜' });
     const o = replenishmentOrder(readOrderView(DATA), user).toJson();
     expect(o).toMatchObject({
-      uid: 'u201', username: '李娜', id: 'O1', teamId: '100', orderId: 'DD1', customerType: 0, type: 1,
-      customInput: '[{"menuName":"a","menuValue":"b","type":1}]', orderTotal: '10', finalPrice: '9',
+      uid: 'u201',
+      username: '李娜',
+      id: 'O1',
+      teamId: '100',
+      orderId: 'DD1',
+      customerType: 0,
+      type: 1,
+      customInput: '[{"menuName":"a","menuValue":"b","type":1}]',
+      orderTotal: '10',
+      finalPrice: '9',
     });
-    expect((JSON.parse(String(o.equipmentList)) as { id: string }[]).map((d) => d.id)).toEqual(['E1', 'E2', 'E3', 'E4', 'E5', 'E6']);
+    expect((JSON.parse(String(o.equipmentList)) as { id: string }[]).map((d) => d.id)).toEqual([
+      'E1',
+      'E2',
+      'E3',
+      'E4',
+      'E5',
+      'E6',
+    ]);
     const { customInput: _, ...without } = DATA;
     expect(replenishmentOrder(readOrderView(without), user).customInput).toBe('null');
   });

@@ -57,9 +57,26 @@ export function foreignWarehouses(view: OrderView): WareDeviceModel[] {
 export function formalOrder(view: OrderView): Order {
   const t = view.texts;
   return new Order({
-    uid: '', id: t.id, username: '', teamId: '', orderId: '', orderName: t.orderName, requirements: '', startTime: t.startTime,
-    endTime: t.endTime, note: '', customerId: '', address: t.address, customerName: '', customerPhone: '', customerType: 0,
-    orderTotal: '', finalPrice: '', type: 0, customInput: '', equipmentList: '',
+    uid: '',
+    id: t.id,
+    username: '',
+    teamId: '',
+    orderId: '',
+    orderName: t.orderName,
+    requirements: '',
+    startTime: t.startTime,
+    endTime: t.endTime,
+    note: '',
+    customerId: '',
+    address: t.address,
+    customerName: '',
+    customerPhone: '',
+    customerType: 0,
+    orderTotal: '',
+    finalPrice: '',
+    type: 0,
+    customInput: '',
+    equipmentList: '',
   });
 }
 

@@ -9,7 +9,9 @@ import { DeviceUserApply } from '@/ui/screens/device_user_apply';
 
 // The screens the order detail opens.
 export const detailTargets = {
-  edit: (orderData: OrderDetail, loadedDevices: DeviceModel[]) => <CreateOrderPage orderData={orderData} loadedDevices={loadedDevices} />,
+  edit: (orderData: OrderDetail, loadedDevices: DeviceModel[]) => (
+    <CreateOrderPage orderData={orderData} loadedDevices={loadedDevices} />
+  ),
   /** Making the order formal when devices of other teams are involved. */
   apply: (groups: WareDeviceModel[], order: Order) => <DeviceUserApply groups={groups} order={order} mode={2} />,
   replenish: (order: Order) => <ChooseDevicePage order={order} />,

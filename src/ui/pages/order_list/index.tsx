@@ -11,7 +11,6 @@ import { _allPages } from './pages';
 import { Search } from './search';
 import './order_list.css';
 
-
 /** The search box's text, shared by every order list of the run; emptied when a search box closes. */
 export const search = new TextController();
 

@@ -91,10 +91,23 @@ export function ScanPage() {
           <div className="scan-line" />
         </div>
         <div className="scan-buttons">
-          <button type="button" className="scan-button" aria-label="手电筒" data-testid="scan-torch" disabled={!torchAvailable} onClick={toggleTorch}>
+          <button
+            type="button"
+            className="scan-button"
+            aria-label="手电筒"
+            data-testid="scan-torch"
+            disabled={!torchAvailable}
+            onClick={toggleTorch}
+          >
             <IonIcon icon={flashlight} />
           </button>
-          <button type="button" className="scan-button" aria-label="相册" data-testid="scan-gallery" onClick={pickImage}>
+          <button
+            type="button"
+            className="scan-button"
+            aria-label="相册"
+            data-testid="scan-gallery"
+            onClick={pickImage}
+          >
             <IonIcon icon={image} />
           </button>
         </div>

@@ -8,7 +8,12 @@ describe('invitation texts', () => {
   });
 
   it('leaves a missing key absent', () => {
-    expect(invitationOf('{"code":"INV-2"}')?.toJson()).toEqual({ code: 'INV-2', isJoin: null, adminName: null, companyName: null });
+    expect(invitationOf('{"code":"INV-2"}')?.toJson()).toEqual({
+      code: 'INV-2',
+      isJoin: null,
+      adminName: null,
+      companyName: null,
+    });
   });
 
   it.each([

@@ -84,7 +84,13 @@ export function StockPage() {
       testId="stock-page"
       titleNode={<SearchBar value={list.search} onChange={list.setSearch} onSubmit={list.reload} />}
       right={
-        <button type="button" className="stock-filter-button" aria-label="筛选" data-testid="stock-filter" onClick={() => void openFilter()}>
+        <button
+          type="button"
+          className="stock-filter-button"
+          aria-label="筛选"
+          data-testid="stock-filter"
+          onClick={() => void openFilter()}
+        >
           <img src="assets/images/filter.png" alt="" />
         </button>
       }
@@ -174,11 +180,24 @@ function Chip({ text, onReset, sortImage, onSort, testId }: ChipProps) {
     <div className="stock-chip" data-testid={testId}>
       <span className="stock-chip-text">{text}</span>
       {onSort && (
-        <button type="button" className="stock-chip-icon" aria-label="排序" data-testid={`${testId}-flip`} data-picture={sortImage ?? ''} onClick={onSort}>
+        <button
+          type="button"
+          className="stock-chip-icon"
+          aria-label="排序"
+          data-testid={`${testId}-flip`}
+          data-picture={sortImage ?? ''}
+          onClick={onSort}
+        >
           <img src={`assets/images/${sortImage ?? ''}.png`} alt="" />
         </button>
       )}
-      <button type="button" className="stock-chip-icon" aria-label="重置" data-testid={`${testId}-reset`} onClick={onReset}>
+      <button
+        type="button"
+        className="stock-chip-icon"
+        aria-label="重置"
+        data-testid={`${testId}-reset`}
+        onClick={onReset}
+      >
         <img src="assets/images/reset.png" alt="" />
       </button>
     </div>

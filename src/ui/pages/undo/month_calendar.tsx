@@ -2,7 +2,14 @@ import { createContext, memo, useCallback, useContext, useRef, useState, type Po
 import { DayPicker, type DayButtonProps } from 'react-day-picker';
 import { addMonths } from 'date-fns';
 import { zhCN } from 'react-day-picker/locale/zh-CN';
-import { type CalendarController, clampMonth, FIRST_DAY, FIRST_MONTH, LAST_DAY, LAST_MONTH } from './calendar_controller';
+import {
+  type CalendarController,
+  clampMonth,
+  FIRST_DAY,
+  FIRST_MONTH,
+  LAST_DAY,
+  LAST_MONTH,
+} from './calendar_controller';
 import './month_calendar.css';
 
 export interface MonthCalendarProps {
@@ -47,7 +54,13 @@ const components = { DayButton: DayCell, MonthCaption: () => <></> };
  * One month at a time, January 2000 to December 2051, paged by a sideways swipe or the arrows;
  * a single selected day that a second tap unselects.
  */
-export const MonthCalendar = memo(function MonthCalendar({ controller, onSelect, onUnselect, onMonthChange, onSelectedDrawn }: MonthCalendarProps) {
+export const MonthCalendar = memo(function MonthCalendar({
+  controller,
+  onSelect,
+  onUnselect,
+  onMonthChange,
+  onSelectedDrawn,
+}: MonthCalendarProps) {
   const [selected, setSelected] = useState<Date | null>(controller.selected);
   const [month, setMonth] = useState<Date>(controller.month);
   const monthNow = useRef(month);

@@ -90,9 +90,20 @@ export function MyHomePage() {
     <div className="undo-home" data-testid="undo-home">
       <div className="undo-box">
         <TopBar title={state.title} offset={String(state.offset)} />
-        <MonthCalendar controller={calendar} onSelect={onSelect} onUnselect={onUnselect} onMonthChange={onMonthChange} onSelectedDrawn={onSelectedDrawn} />
+        <MonthCalendar
+          controller={calendar}
+          onSelect={onSelect}
+          onUnselect={onUnselect}
+          onMonthChange={onMonthChange}
+          onSelectedDrawn={onSelectedDrawn}
+        />
       </div>
-      <div className="undo-new" role="button" data-testid="undo-new" onClick={() => NavigatorUtil.pushPage(<CreateUndoPage />)}>
+      <div
+        className="undo-new"
+        role="button"
+        data-testid="undo-new"
+        onClick={() => NavigatorUtil.pushPage(<CreateUndoPage />)}
+      >
         <img src="assets/images/meun_white.png" alt="" width={16} height={16} />
         <span>新建待办</span>
       </div>

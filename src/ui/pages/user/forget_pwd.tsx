@@ -29,11 +29,23 @@ export function UserRegisterBody() {
   };
 
   // Stores "app_token" and "user_model" only; the login reply's "msg" shows whatever its outcome.
-  const userRegister = useSubmitThenLogin(now, resetFailure, (f) => forgotPasswordRequest(f.phone, f.password, f.code), (token, user) => Session.storeResetLogin(token, user));
+  const userRegister = useSubmitThenLogin(
+    now,
+    resetFailure,
+    (f) => forgotPasswordRequest(f.phone, f.password, f.code),
+    (token, user) => Session.storeResetLogin(token, user),
+  );
 
   return (
     <div className="register-form" data-testid="reset-form">
-      <RegisterField icon={{ icon: phonePortraitOutline }} hint="请输入手机号" keyboard="phone" value={fields.phone} onChange={edit('phone')} testId="reset-phone" />
+      <RegisterField
+        icon={{ icon: phonePortraitOutline }}
+        hint="请输入手机号"
+        keyboard="phone"
+        value={fields.phone}
+        onChange={edit('phone')}
+        testId="reset-phone"
+      />
       <CodeAndPasswords
         prefix="reset"
         code={fields.code}
@@ -46,7 +58,14 @@ export function UserRegisterBody() {
       {/* The reset screen replaced the login screen: its way back is a new login screen. */}
       <BackToLogin color="#AFAFAF" onTap={() => RouteUtil.pushReplacementNamed('route_login', undefined, screen)} />
       {Gaps.vGap15}
-      <RoundButton width="min(300px, 100%)" height={40} color="#3E75E3" text="确认找回" testId="reset-submit" onPressed={userRegister} />
+      <RoundButton
+        width="min(300px, 100%)"
+        height={40}
+        color="#3E75E3"
+        text="确认找回"
+        testId="reset-submit"
+        onPressed={userRegister}
+      />
     </div>
   );
 }

@@ -1,7 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { changePasswordFailure, resetFailure, signUpFailure, type SignUpFields } from '@/ui/pages/user/register_checks';
 
-const good: SignUpFields = { company: '甲公司', name: '张三', phone: '13800000009', code: '123456', password: 'abc123', confirm: 'abc123' };
+const good: SignUpFields = {
+  company: '甲公司',
+  name: '张三',
+  phone: '13800000009',
+  code: '123456',
+  password: 'abc123',
+  confirm: 'abc123',
+};
 
 describe('sign-up checks', () => {
   it.each<[string, Partial<SignUpFields>, string | null]>([
@@ -45,13 +52,21 @@ describe('change-password checks', () => {
   const ok = { password: 'old123', newPassword: 'new1234', confirm: 'new1234' };
   it.each<[string, Partial<typeof ok>, string | null]>([
     ['no login password', { password: '' }, '请输入登录密码～'],
-    ['a five-character login password, before the new one is looked at', { password: 'old12', newPassword: '' }, '密码至少6位～'],
+    [
+      'a five-character login password, before the new one is looked at',
+      { password: 'old12', newPassword: '' },
+      '密码至少6位～',
+    ],
     ['no new password', { newPassword: '' }, '请输入新密码～'],
     ['a short new password', { newPassword: 'new12' }, '新密码至少6位～'],
     ['no confirmation', { confirm: '' }, '请确认新密码～'],
     ['a five-character confirmation of a longer new password', { confirm: 'new12' }, '新密码至少6位～'],
     ['a confirmation that differs in one character', { confirm: 'new1235' }, '密码不一致～'],
-    ['the new password equal to the login password', { password: 'same123', newPassword: 'same123', confirm: 'same123' }, null],
+    [
+      'the new password equal to the login password',
+      { password: 'same123', newPassword: 'same123', confirm: 'same123' },
+      null,
+    ],
   ])('%s', (_label, change, toast) => {
     expect(changePasswordFailure({ ...ok, ...change })).toBe(toast);
   });

@@ -33,7 +33,16 @@ function inputProps(keyboard: Keyboard, obscured: boolean) {
 }
 
 /** One row of the sign-up and reset forms: icon, borderless one-line field, a rule below. */
-export function RegisterField({ icon, hint, value, onChange, keyboard, obscured = false, right, testId }: RegisterFieldProps) {
+export function RegisterField({
+  icon,
+  hint,
+  value,
+  onChange,
+  keyboard,
+  obscured = false,
+  right,
+  testId,
+}: RegisterFieldProps) {
   return (
     <>
       <div className="register-row">
@@ -62,7 +71,13 @@ export function RegisterField({ icon, hint, value, onChange, keyboard, obscured 
 /** The eye of a password field: open while the text shows. */
 export function Eye({ open, onTap, testId }: { open: boolean; onTap: () => void; testId: string }) {
   return (
-    <button type="button" className="register-eye" data-testid={testId} aria-label={open ? '隐藏密码' : '显示密码'} onClick={onTap}>
+    <button
+      type="button"
+      className="register-eye"
+      data-testid={testId}
+      aria-label={open ? '隐藏密码' : '显示密码'}
+      onClick={onTap}
+    >
       <img className="register-icon" src={open ? 'assets/images/eye_open.png' : 'assets/images/eye_close.png'} alt="" />
     </button>
   );
@@ -100,10 +115,25 @@ export interface CodeAndPasswordsProps {
 }
 
 /** The code row with its get-code link and the two password rows with their eyes, as the sign-up and reset forms share them. */
-export function CodeAndPasswords({ prefix, code, password, confirm, edit, codeLabel, onGetCode }: CodeAndPasswordsProps) {
+export function CodeAndPasswords({
+  prefix,
+  code,
+  password,
+  confirm,
+  edit,
+  codeLabel,
+  onGetCode,
+}: CodeAndPasswordsProps) {
   const [passwordVisible, setPasswordVisible] = useState(false);
   const [confirmVisible, setConfirmVisible] = useState(false);
-  const secret = (key: 'password' | 'confirm', hint: string, value: string, visible: boolean, toggle: () => void, id: string) => (
+  const secret = (
+    key: 'password' | 'confirm',
+    hint: string,
+    value: string,
+    visible: boolean,
+    toggle: () => void,
+    id: string,
+  ) => (
     <RegisterField
       icon={{ icon: lockClosedOutline }}
       hint={hint}

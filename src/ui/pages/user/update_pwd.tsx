@@ -67,7 +67,15 @@ function UpdatePwdPage() {
         </div>
       ))}
       <div className="update-pwd-button">
-        <RoundButton width="min(345px, 100%)" height={40} color="#3E75E3" text="确认修改" style={{ color: '#FFFFFF', fontSize: 14 }} testId="update-pwd-submit" onPressed={getData} />
+        <RoundButton
+          width="min(345px, 100%)"
+          height={40}
+          color="#3E75E3"
+          text="确认修改"
+          style={{ color: '#FFFFFF', fontSize: 14 }}
+          testId="update-pwd-submit"
+          onPressed={getData}
+        />
       </div>
     </AppPage>
   );

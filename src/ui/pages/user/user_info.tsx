@@ -62,18 +62,45 @@ export function InputItem({ label, hint, controller, type, enabled = true, testI
 }
 
 /** Rows 14–16: the label across the width, the field below it. */
-function WideItem({ label, hint, controller, testId }: { label: string; hint: string; controller: TextController; testId: string }) {
+function WideItem({
+  label,
+  hint,
+  controller,
+  testId,
+}: {
+  label: string;
+  hint: string;
+  controller: TextController;
+  testId: string;
+}) {
   const text = useControllerText(controller);
   return (
     <div className="user-info-wide">
       <label className="user-info-label">{label}</label>
-      <input className="user-info-wide-field" aria-label={label} data-testid={testId} placeholder={hint} value={text} onChange={(e) => (controller.text = e.target.value)} />
+      <input
+        className="user-info-wide-field"
+        aria-label={label}
+        data-testid={testId}
+        placeholder={hint}
+        value={text}
+        onChange={(e) => (controller.text = e.target.value)}
+      />
     </div>
   );
 }
 
 /** Rows 3, 4 and 8: the label and, at the right end, the value as a text button. */
-function ValueRow({ label, value, onTap, testId }: { label: string; value: string; onTap?: () => void; testId: string }) {
+function ValueRow({
+  label,
+  value,
+  onTap,
+  testId,
+}: {
+  label: string;
+  value: string;
+  onTap?: () => void;
+  testId: string;
+}) {
   return (
     <div className="user-info-row">
       <span className="user-info-label">{label}</span>
@@ -199,7 +226,12 @@ export function UserInfoPage() {
     });
 
   const save = (
-    <IonButton className={data === null ? 'user-info-save user-info-save-inert' : 'user-info-save'} data-testid="user-info-save" data-ready={data !== null ? 'true' : 'false'} onClick={getData}>
+    <IonButton
+      className={data === null ? 'user-info-save user-info-save-inert' : 'user-info-save'}
+      data-testid="user-info-save"
+      data-ready={data !== null ? 'true' : 'false'}
+      onClick={getData}
+    >
       保存
     </IonButton>
   );
@@ -207,7 +239,13 @@ export function UserInfoPage() {
   return (
     <AppPage title="个人资料" back right={save} background="#FFFFFF" testId="user-info-page">
       <div className="user-info-page">
-        <InputItem label="公司名称" hint="请输入公司名称" controller={fields.companyName} enabled={companyEditable} testId="info-company" />
+        <InputItem
+          label="公司名称"
+          hint="请输入公司名称"
+          controller={fields.companyName}
+          enabled={companyEditable}
+          testId="info-company"
+        />
         <InputItem label="姓名" hint="请输入姓名" controller={fields.name} testId="info-name" />
         <ValueRow label="绑定电话" value={phone} testId="info-phone" />
         <ValueRow label="出生日期" value={birth} onTap={() => selectTime('birth')} testId="info-birth" />
@@ -218,7 +256,12 @@ export function UserInfoPage() {
         <InputItem label="工龄" hint="请输入工龄" controller={fields.service} testId="info-service" />
         <div className="user-info-marriage">
           <span className="user-info-marriage-label">婚姻状况</span>
-          <button type="button" className="user-info-marriage-value" data-testid="info-marital" onClick={() => setSheetOpen(true)}>
+          <button
+            type="button"
+            className="user-info-marriage-value"
+            data-testid="info-marital"
+            onClick={() => setSheetOpen(true)}
+          >
             <span>{marital}</span>
             {Gaps.hGap5}
             <IonIcon icon={chevronForward} aria-hidden="true" />
@@ -226,7 +269,13 @@ export function UserInfoPage() {
         </div>
         <InputItem label="生日" hint="请输入生日" controller={fields.birthday} testId="info-birthday" />
         <InputItem label="紧急联络人" hint="请输入紧急联络人" controller={fields.emergency} testId="info-emergency" />
-        <InputItem label="紧急联络人电话" hint="请输入紧急联络人电话" controller={fields.emergencyPhone} type={1} testId="info-emergency-phone" />
+        <InputItem
+          label="紧急联络人电话"
+          hint="请输入紧急联络人电话"
+          controller={fields.emergencyPhone}
+          type={1}
+          testId="info-emergency-phone"
+        />
         <WideItem label="工作经历" hint="请填写工作经历" controller={fields.work} testId="info-work" />
         <WideItem label="教育经历" hint="请填写教育经历" controller={fields.education} testId="info-education" />
         <WideItem label="自我描述" hint="请填写自我描述" controller={fields.self} testId="info-self" />

@@ -29,13 +29,40 @@ export function UserRegisterBody() {
   };
 
   // Stores neither "isLogin" nor "pwd": the next start of the app shows the login screen.
-  const userRegister = useSubmitThenLogin(now, signUpFailure, (f) => registerRequest({ phone: f.phone, password: f.password, username: f.name, code: f.code, companyName: f.company }), (token, user) => Session.storeSignupLogin(token, user));
+  const userRegister = useSubmitThenLogin(
+    now,
+    signUpFailure,
+    (f) =>
+      registerRequest({ phone: f.phone, password: f.password, username: f.name, code: f.code, companyName: f.company }),
+    (token, user) => Session.storeSignupLogin(token, user),
+  );
 
   return (
     <div className="register-form" data-testid="register-form">
-      <RegisterField icon={{ picture: 'register_company.png' }} hint="请输入公司名称" keyboard="text" value={fields.company} onChange={edit('company')} testId="register-company" />
-      <RegisterField icon={{ icon: personOutline }} hint="请输入真实姓名" keyboard="text" value={fields.name} onChange={edit('name')} testId="register-name" />
-      <RegisterField icon={{ icon: phonePortraitOutline }} hint="请输入手机号" keyboard="phone" value={fields.phone} onChange={edit('phone')} testId="register-phone" />
+      <RegisterField
+        icon={{ picture: 'register_company.png' }}
+        hint="请输入公司名称"
+        keyboard="text"
+        value={fields.company}
+        onChange={edit('company')}
+        testId="register-company"
+      />
+      <RegisterField
+        icon={{ icon: personOutline }}
+        hint="请输入真实姓名"
+        keyboard="text"
+        value={fields.name}
+        onChange={edit('name')}
+        testId="register-name"
+      />
+      <RegisterField
+        icon={{ icon: phonePortraitOutline }}
+        hint="请输入手机号"
+        keyboard="phone"
+        value={fields.phone}
+        onChange={edit('phone')}
+        testId="register-phone"
+      />
       <CodeAndPasswords
         prefix="register"
         code={fields.code}
@@ -47,7 +74,14 @@ export function UserRegisterBody() {
       />
       <BackToLogin onTap={() => screen.pop()} />
       {Gaps.vGap15}
-      <RoundButton width="min(300px, 100%)" height={40} color="#3E75E3" text="注册并登录" testId="register-submit" onPressed={userRegister} />
+      <RoundButton
+        width="min(300px, 100%)"
+        height={40}
+        color="#3E75E3"
+        text="注册并登录"
+        testId="register-submit"
+        onPressed={userRegister}
+      />
     </div>
   );
 }

@@ -65,11 +65,19 @@ export function TestPage() {
           <HeaderItem icon="assets/images/main_person.png" title="客户" onTap={push('customers')} />
           <HeaderItem icon="assets/images/main_container.png" title="库存" onTap={push('stock')} />
           <HeaderItem icon="assets/images/main_undo.png" title="待办" onTap={push('undo')} />
-          {isShow && <HeaderItem icon="assets/images/main_audit.png" title="审核" onTap={push('audit')} divider={false} />}
+          {isShow && (
+            <HeaderItem icon="assets/images/main_audit.png" title="审核" onTap={push('audit')} divider={false} />
+          )}
         </div>
       </div>
       <div slot="fixed" className="test-page-qr">
-        <button type="button" className="test-page-qr-button" aria-label="扫一扫" data-testid="qr-button" onClick={() => scanGuard(() => requestPermiss().catch((e: unknown) => debugLog('requestPermiss', e)))}>
+        <button
+          type="button"
+          className="test-page-qr-button"
+          aria-label="扫一扫"
+          data-testid="qr-button"
+          onClick={() => scanGuard(() => requestPermiss().catch((e: unknown) => debugLog('requestPermiss', e)))}
+        >
           <img src="assets/images/qr_code.png" width={60} height={60} alt="" />
         </button>
       </div>

@@ -7,11 +7,12 @@ import { UndoPage } from '@/ui/screens/undo';
 import { ScanPage } from '@/ui/screens/scan';
 
 // The screens the work bench opens.
-export const workBarTargets: Record<'orders' | 'customers' | 'stock' | 'undo' | 'audit' | 'scan', () => ReactElement> = {
-  orders: () => <OrderListPage />,
-  customers: () => <CustomerListPage mode="" />,
-  stock: () => <StockPage />,
-  undo: () => <UndoPage />,
-  audit: () => <AuditPage />,
-  scan: () => <ScanPage />,
-};
+export const workBarTargets: Record<'orders' | 'customers' | 'stock' | 'undo' | 'audit' | 'scan', () => ReactElement> =
+  {
+    orders: () => <OrderListPage />,
+    customers: () => <CustomerListPage mode="" />,
+    stock: () => <StockPage />,
+    undo: () => <UndoPage />,
+    audit: () => <AuditPage />,
+    scan: () => <ScanPage />,
+  };

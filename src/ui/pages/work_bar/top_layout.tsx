@@ -60,7 +60,12 @@ export function TopLayout() {
   return (
     <div className="top-layout">
       {CARDS.map((card) => (
-        <div key={card.testId} className="top-layout-card" style={{ background: card.background }} data-testid={card.testId}>
+        <div
+          key={card.testId}
+          className="top-layout-card"
+          style={{ background: card.background }}
+          data-testid={card.testId}
+        >
           <img className="top-layout-line" src={card.line} alt="" />
           {card.lines.map((line) => (
             <div key={line.key} className="top-layout-row">
