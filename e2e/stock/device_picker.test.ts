@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { counted, fakeApi, gate, ok, refuse, type ApiHandler } from '../support/api';
 import { expectToast, stackDepth, topScreen } from '../support/app';
-import { nextPage } from '../support/gestures';
+import { nextPage, scrollListTo } from '../support/gestures';
 import { CATEGORIES, devices, pageOf, params, placeApi, received, type Device } from './fixtures';
 
 // The device picker on its test page (test-pages/device_picker.tsx): a stand-in caller with the
@@ -311,7 +311,7 @@ test.describe('device picker', () => {
     for (let n = 0; n < 2; n += 1) {
       await nextPage(page, LIST, () => second);
       await expect(page.getByTestId('refresh-footer')).toHaveCount(0);
-      await page.getByTestId('refresh-scroll').evaluate((el) => el.scrollTo(0, 0));
+      await scrollListTo(page.getByTestId('refresh-scroll'), 0);
     }
     // The picker never tests for an expired session.
     await expect(page.getByTestId('device-picker')).toBeVisible();

@@ -166,6 +166,22 @@ export async function pullUp(page: Page, selector: string, distance = 400): Prom
 }
 
 /**
+ * Scrolls a list to `top` and returns once the list has seen it: the browser sends one scroll event a
+ * frame, so a scroll away and back within one frame would reach the list as no scroll at all.
+ */
+export async function scrollListTo(list: Locator, top: number): Promise<void> {
+  await list.evaluate(
+    (el, y) =>
+      new Promise<void>((done) => {
+        if (Math.abs(el.scrollTop - y) < 1) return done();
+        el.addEventListener('scroll', () => requestAnimationFrame(() => done()), { once: true });
+        el.scrollTop = y;
+      }),
+    top,
+  );
+}
+
+/**
  * Asks a list for its next page as a user does: a list with rows below its view is scrolled to its
  * end; one that shows its end already (rows shorter than the screen, or scrolled there before) does
  * not scroll any further, so the finger pulls up at its end.
