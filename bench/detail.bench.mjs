@@ -5,9 +5,8 @@
 // it, mounted with plain React. The line's figures are the medians over BENCH_RUNS page loads of each
 // load's open p95, floor p95 and their ratio.
 //   BENCH_OPENS (opens per page load, default 20)
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/chromium.mjs';
-import { buildTestPage, median, percentile, repeatRuns, runBench, serveTestPage, spread } from './test_page.mjs';
+import { PHONE } from '../scripts/chromium.mjs';
+import { median, percentile, repeatRuns, runBench, spread, withTestPage } from './test_page.mjs';
 
 const OPENS = Math.max(5, Number.parseInt(process.env.BENCH_OPENS ?? '20', 10) || 20);
 const DEVICES = 300;
@@ -94,10 +93,7 @@ async function onePageLoad(context, url) {
 }
 
 async function main() {
-  await buildTestPage('orders_bench');
-  const { server, url } = await serveTestPage('orders_bench');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
+  await withTestPage('orders_bench', async (browser, url) => {
     const context = await browser.newContext(PHONE);
     const runs = await repeatRuns(() => onePageLoad(context, url));
     for (const r of runs)
@@ -109,10 +105,7 @@ async function main() {
       `detail-${DEVICES}: open p95 ${Math.round(median(runs.map((r) => r.p95)))} ms, floor ${Math.round(median(runs.map((r) => r.floor)))} ms, ` +
         `ratio ${median(ratios).toFixed(2)} (${runs.length} runs, ratio ${spread(ratios, 2)})`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 runBench('detail', main);

@@ -5,9 +5,8 @@
 // the end of the frame that shows it. Also the open: from the tap on "修改" to the end of the first
 // frame that shows all 200 rows. The line's figures are the medians over BENCH_RUNS page loads.
 //   BENCH_KEYS (default 50)
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/chromium.mjs';
-import { buildTestPage, median, percentile, repeatRuns, runBench, serveTestPage, spread } from './test_page.mjs';
+import { PHONE } from '../scripts/chromium.mjs';
+import { median, percentile, repeatRuns, runBench, spread, withTestPage } from './test_page.mjs';
 
 const KEYS = Math.max(10, Number.parseInt(process.env.BENCH_KEYS ?? '50', 10) || 50);
 const DEVICES = 200;
@@ -109,10 +108,7 @@ async function onePageLoad(context, url) {
 }
 
 async function main() {
-  await buildTestPage('orders_bench');
-  const { server, url } = await serveTestPage('orders_bench');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
+  await withTestPage('orders_bench', async (browser, url) => {
     const context = await browser.newContext(PHONE);
     const runs = await repeatRuns(() => onePageLoad(context, url));
     for (const r of runs)
@@ -124,10 +120,7 @@ async function main() {
       `form-${DEVICES}: keystroke p95 ${median(p95s).toFixed(1)} ms, median ${median(runs.map((r) => r.median)).toFixed(1)} ms, ` +
         `open ${Math.round(median(runs.map((r) => r.open)))} ms (${runs.length} runs, p95 ${spread(p95s, 1)})`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 runBench('form', main);

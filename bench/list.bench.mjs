@@ -3,9 +3,9 @@
 // the scroll reaches the end), scrolled from top to bottom on a phone viewport with the CPU slowed
 // 4×. Prints the most row nodes seen in the document at once and the 95th- and 99th-percentile and
 // median frame times, each the median over BENCH_RUNS page loads.
-import { chromium, devices } from '@playwright/test';
-import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/chromium.mjs';
-import { buildTestPage, median, percentile, repeatRuns, runBench, serveTestPage, spread } from './test_page.mjs';
+import { devices } from '@playwright/test';
+import { PHONE } from '../scripts/chromium.mjs';
+import { median, percentile, repeatRuns, runBench, spread, withTestPage } from './test_page.mjs';
 
 const ROWS = 2000;
 const STEP = 150; // pixels scrolled per frame
@@ -58,13 +58,7 @@ async function scroll(browser, url) {
 }
 
 async function main() {
-  await buildTestPage('list');
-  const { server, url } = await serveTestPage('list');
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: CHROMIUM_ARGS,
-  });
-  try {
+  await withTestPage('list', async (browser, url) => {
     const runs = await repeatRuns(() => scroll(browser, url));
     const of = (k) => median(runs.map((r) => r[k]));
     const p99s = runs.map((r) => r.p99);
@@ -72,10 +66,7 @@ async function main() {
       `list-${ROWS}: max-row-nodes ${of('maxRows')}, p95-frame ${of('p95').toFixed(1)} ms, p99-frame ${of('p99').toFixed(1)} ms, median-frame ${of('median').toFixed(1)} ms` +
         ` (${runs.length} runs, p99 ${spread(p99s, 1)})`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 runBench('list', main);

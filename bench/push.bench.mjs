@@ -8,9 +8,8 @@
 // apart. The line's figures are the medians over BENCH_RUNS rounds (each a page load for the pushes
 // and BENCH_LOADS fresh ones).
 //   BENCH_PUSHES (default 20)   BENCH_LOADS (fresh page loads for the cold figure, default 5)
-import { chromium } from '@playwright/test';
-import { CHROMIUM_ARGS, PHONE, chromiumPath } from '../scripts/chromium.mjs';
-import { buildTestPage, median, percentile, repeatRuns, runBench, serveTestPage, spread } from './test_page.mjs';
+import { PHONE } from '../scripts/chromium.mjs';
+import { median, percentile, repeatRuns, runBench, spread, withTestPage } from './test_page.mjs';
 
 const PUSHES = Math.max(5, Number.parseInt(process.env.BENCH_PUSHES ?? '20', 10) || 20);
 const LOADS = Math.max(1, Number.parseInt(process.env.BENCH_LOADS ?? '5', 10) || 5);
@@ -115,10 +114,7 @@ async function round(context, url) {
 }
 
 async function main() {
-  await buildTestPage('screens_bench');
-  const { server, url } = await serveTestPage('screens_bench');
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
-  try {
+  await withTestPage('screens_bench', async (browser, url) => {
     const context = await browser.newContext(PHONE);
     const rounds = await repeatRuns(() => round(context, url));
     for (const r of rounds) {
@@ -134,10 +130,7 @@ async function main() {
       `push: median ${Math.round(of('median'))} ms, p95 ${Math.round(of('p95'))} ms, floor ${Math.round(of('floor'))} ms, ratio ${median(ratios).toFixed(2)}, ` +
         `cold ${Math.round(of('cold'))} ms (${rounds.length} runs, ratio ${spread(ratios, 2)}; cold over median ${median(colds).toFixed(2)}, ${spread(colds, 2)})`,
     );
-  } finally {
-    await browser.close();
-    server.close();
-  }
+  });
 }
 
 runBench('push', main);

@@ -4,6 +4,8 @@ import { createReadStream, existsSync, readdirSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { CHROMIUM_ARGS, chromiumPath } from '../scripts/chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const outDirOf = (name) => join(root, `dist-bench-${name}`);
@@ -100,6 +102,19 @@ export async function repeatRuns(measure) {
 /** "min N, max N" of the runs' figures, so that a reader sees how much they swung. */
 export const spread = (xs, digits = 0) =>
   `min ${Math.min(...xs).toFixed(digits)}, max ${Math.max(...xs).toFixed(digits)}`;
+
+/** Builds and serves the test page `name`, starts Chromium, hands both to `use`, and closes them after. */
+export async function withTestPage(name, use) {
+  await buildTestPage(name);
+  const { server, url } = await serveTestPage(name);
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: CHROMIUM_ARGS });
+  try {
+    return await use(browser, url);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
 
 /** Runs a benchmark's `main`; a failure is printed under its name and fails the process. */
 export function runBench(name, main) {
